@@ -236,12 +236,20 @@ export function usePay(options: {
     </>
   );
 
+  const sentPay = sent.pay;
+  const sendOrder = useCallback(
+    (order: SentOrder) =>
+      order.kind === 'submit' ? sentPay(order) : sentPay(order).then(balancesMoved),
+    [sentPay],
+  );
+
   return {
     // Gateway orders go to `pay`, which tells a payment made itself.
     pay: (order, choice) =>
       'send' in order ? payOrder(order, choice).then(balancesMoved) : payOrder(order, choice),
-    // A screen's own request tells its own outcome (it may answer with a refusal).
-    send: sent.pay,
+    // A deposit or a payment behind the pay-password box moved money once paid; a screen's
+    // own request tells its own outcome (it may answer with a refusal).
+    send: sendOrder,
     status: submit.status,
     sendStatus: sent.status,
     sendUnknown: sent.unknown,

@@ -163,16 +163,21 @@ describe('a deposit behind the backdrop card', () => {
     send.mockClear();
   });
 
-  it('opens on a balance of the price, closes as it pays, and pays once', async () => {
+  it('opens on a balance of the price, closes as it pays, pays once and reloads the balances', async () => {
+    const heard = jest.fn();
+    const sub = appEvents.addListener('toUpdateMoney', heard);
     render(<Page amount={50} />);
     fireEvent.press(screen.getByText('付款提交'));
     await flush();
     expect(screen.getByText('（余额50元）')).toBeTruthy();
+    expect(heard).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('立即付款'));
     await flush();
+    sub.remove();
     expect(screen.queryByText('立即付款')).toBeNull();
     expect(send).toHaveBeenCalledTimes(1);
     expect(outcomes).toEqual([{ kind: 'paid', via: 'submit', data: 'booked' }]);
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 
   it('closed, sends nothing', async () => {
