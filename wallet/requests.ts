@@ -66,8 +66,10 @@ async function productCall<T>(path: string, body: unknown): Promise<ProductOutco
     : { kind: 'failed', error: r.error };
 }
 
-/** A session path: `data` of a "200" reply; any other outcome rejects after the client's toast. */
-/** `moneySubmit`: a lost answer is not toasted; the screen reads the outcome back and says so. */
+/**
+ * A session path: `data` of a "200" reply; any other outcome rejects after the client's
+ * toast. Money requests go through `moneyCall` (`moneySubmit`: a lost answer is not toasted).
+ */
 function sessionCall<T>(
   path: string,
   method: 'get' | 'put' | 'post',
@@ -243,7 +245,7 @@ export type WithdrawRequest =
   | { amount: string; type: -4 };
 
 export const postWithdraw = (body: WithdrawRequest) =>
-  sessionCall<WithdrawResult | null>(pathUrl.MyWalletWithDraw, POST, body, true);
+  moneyCall<WithdrawResult | null>(pathUrl.MyWalletWithDraw, POST, body);
 
 // A null card of the server's list is none.
 export const getBoundCards = () =>

@@ -22,7 +22,13 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { AlertUtil } from '../../ui/utils/AlertUtil';
 import { fixed2, toBig } from '../formatters';
-import { bindBankCard, getBankName, getWithdrawTax, postWithdraw } from '../requests';
+import {
+  bindBankCard,
+  getBankName,
+  getWithdrawTax,
+  postWithdraw,
+  type WithdrawRequest,
+} from '../requests';
 import { walletStyles as s } from '../walletStyles';
 import type { WithdrawResult } from '../models';
 import { closeScreen } from './closeScreen';
@@ -263,11 +269,17 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
     });
   };
 
+  // A lost answer comes back as its cause, for the submit to read the bills back.
+  const withdraw = async (body: WithdrawRequest) => {
+    const reply = await postWithdraw(body);
+    if (reply.kind !== 'done') throw reply.error;
+    return clearWithdrawal(reply.data);
+  };
+
   const send = async (sent: string, before: { rows: Set<string> | null }) => {
     before.rows = await withdrawalRows();
-    if (kind === 'alipay')
-      return clearWithdrawal(await postWithdraw({ cardId: bankCard, amount: sent, type: -3 }));
-    if (kind === 'wechat') return clearWithdrawal(await postWithdraw({ amount: sent, type: -4 }));
+    if (kind === 'alipay') return withdraw({ cardId: bankCard, amount: sent, type: -3 });
+    if (kind === 'wechat') return withdraw({ amount: sent, type: -4 });
     const bound = await bindBankCard({
       userId: user.userId,
       cardName: user.userName,
@@ -283,7 +295,7 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
     if (cardId === undefined || cardId === null || cardId === '') {
       throw new CardNotBound('the bind answered without the card id');
     }
-    return clearWithdrawal(await postWithdraw({ cardId, amount: sent }));
+    return withdraw({ cardId, amount: sent });
   };
   // A withdrawal heard after the form closed is told to nobody, but the wallet still
   // shows the money gone.
