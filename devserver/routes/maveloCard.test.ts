@@ -8,7 +8,7 @@ beforeEach(() => logIn());
 
 const debits = async () => {
   const page = await getLedgerPage({ pageNo: 1, pageSize: 50 });
-  return (page?.records ?? []).filter((r) => r.typeName === '消费');
+  return (page?.records ?? []).filter((r) => r?.typeName === '消费');
 };
 
 describe('the stand-in wallet ledger', () => {
