@@ -5,10 +5,11 @@ import { isCurrentOrdinaryToken } from '../net/session/LoginSession';
 import { AlertUtil } from '../ui/utils/AlertUtil';
 import { readQrText } from './scanner/qrCode';
 import { joinDoctorGroup } from './scanner/requests';
+import type { Navigate } from '../ui/navigation/appNavigation';
 
 export { isSupportedQrHost } from './scanner/qrCode';
 
-type ScanNavigation = { navigate: (name: string, params?: object) => void } | null | undefined;
+type ScanNavigation = { navigate: Navigate } | null | undefined;
 
 /** The scanner is still on top when the text arrives; the next screen waits for it to close. */
 export const WEB_LOGIN_DELAY_MS = 1000;

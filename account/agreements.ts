@@ -2,6 +2,7 @@
 // whose root is a build setting.
 import { PageNameData } from '../core/constants/PageNameData';
 import { originOf } from './pageOrigin';
+import type { Navigate } from '../ui/navigation/appNavigation';
 
 const AGREEMENT_HOME = (
   process.env.EXPO_PUBLIC_AGREEMENT_HOME?.trim() || 'https://agreement.mavelo.example'
@@ -14,7 +15,7 @@ export const Agreements = Object.freeze({
 
 export type AgreementName = keyof typeof Agreements;
 
-type Navigator = { navigate: (route: string, params?: object) => void };
+type Navigator = { navigate: Navigate };
 
 export function openAgreement(navigation: Navigator | undefined, name: AgreementName): void {
   const page = Agreements[name];

@@ -13,7 +13,7 @@ import type {
 const screens = () => import('./screens/catalogueScreens');
 
 /** The store-goods detail pages. */
-export type StoreGoodsParams = { drugId: Id; drugStore?: boolean };
+export type StoreGoodsParams = { drugId?: Id; drugStore?: boolean };
 
 export type CatalogueParamList = {
   BuyMedicine: undefined;

@@ -25,9 +25,9 @@ export type ConsultParamList = {
   OnTimeDetail: InquiryDetailParams | undefined;
   /** `type` 1 an appointment inquiry (`id` its booking), 2 a plus-number registration. */
   AppointmentEvaluate: {
-    doctorId: Id;
+    doctorId?: Id;
     type: EvaluationKind | number;
-    id: Id;
+    id?: Id;
     callback?: () => void;
   };
   MyComment: undefined;

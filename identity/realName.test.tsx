@@ -17,6 +17,7 @@ import { RealNameVerify } from '../domain/identity/RealNameVerify';
 import { FailOrSucVerify } from './screens/FailOrSucVerify';
 import { GetVerifyInfo } from './screens/GetVerifyInfo';
 import { VerifyEvents } from '../domain/identity/verifyState';
+import { appNavigation } from '../ui/navigation/appNavigation';
 
 const { server, toasts, requests } = setUpTestServer();
 
@@ -35,8 +36,8 @@ function TwoRows({ navigation }: { navigation: { navigate: (r: string) => void }
   const phone = useAppSelector((state) => state.auth.userInfo?.phone);
   return (
     <View>
-      <RealNameVerify navigation={navigation} phone={phone} />
-      <RealNameVerify navigation={navigation} phone={phone} />
+      <RealNameVerify navigation={appNavigation(navigation)} phone={phone} />
+      <RealNameVerify navigation={appNavigation(navigation)} phone={phone} />
     </View>
   );
 }

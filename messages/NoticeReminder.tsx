@@ -5,11 +5,12 @@ import { IMConstants } from '../core/constants/IMConstants';
 import { appEvents } from '../platform/events';
 import { ReminderButton, ReminderCard } from '../ui/notice/ReminderCard';
 import { reminderStyles as s } from '../ui/notice/reminderStyles';
+import type { Navigate } from '../ui/navigation/appNavigation';
 
 /** What the message host hands every reminder card. */
 export type ReminderHostProps = {
   userInfo: Record<string, unknown>;
-  navigate: (route: string, params?: object) => void;
+  navigate: Navigate;
   isDoctor: boolean;
   close: () => void;
 };

@@ -1,12 +1,14 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import { asTextOrNumber } from '../core/coerce';
 import { MessageRoutes } from './HospitalNotice';
 import { TextButton } from '../ui/buttons/TextButton';
 import { ReminderButton, ReminderCard } from '../ui/notice/ReminderCard';
 import { reminderStyles as s } from '../ui/notice/reminderStyles';
+import type { Navigate } from '../ui/navigation/appNavigation';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
+type Navigation = { navigate: Navigate };
 
 export type PrescriptionModalProps = {
   navigation: Navigation;
@@ -41,7 +43,7 @@ function NoteCard({
         testID={`${testID}.open`}
         onPress={() => {
           navigation.navigate(MessageRoutes.PrescriptionNotePage, {
-            prescriptionId: data?.prescriptionId,
+            prescriptionId: asTextOrNumber(data?.prescriptionId),
             role,
           });
           close();

@@ -1,16 +1,17 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import { asText } from '../core/coerce';
+import { asText, asTextOrNumber } from '../core/coerce';
 import { useCall } from '../ui/hooks/useCall';
 import { ReminderButton, ReminderCard } from '../ui/notice/ReminderCard';
 import { reminderStyles as s } from '../ui/notice/reminderStyles';
 import { ToastUtil } from '../ui/toast/ToastUtil';
 import { MessageRoutes } from './HospitalNotice';
 import { pharmacistIdOf, robPrescription } from './requests';
+import type { Navigate } from '../ui/navigation/appNavigation';
 
 export type PrescriptionReviewedProps = {
-  navigation: { navigate: (route: string, params?: object) => void };
+  navigation: { navigate: Navigate };
   close: () => void;
   data: { prescriptionId?: unknown; onLineOffLine?: unknown } | null | undefined;
   userInfo: { userId?: unknown } | null | undefined;
@@ -31,10 +32,10 @@ export function PrescriptionReviewed({
       close();
       if (msg) ToastUtil.success(msg);
       navigation.navigate(MessageRoutes.PrescriptionNotePage, {
-        prescriptionId: data?.prescriptionId,
+        prescriptionId: asTextOrNumber(data?.prescriptionId),
         role: 'pharmacist',
         status: 1,
-        prescriptionUploadTypeEnum: data?.onLineOffLine,
+        prescriptionUploadTypeEnum: asTextOrNumber(data?.onLineOffLine),
       });
     } catch (e) {
       ToastUtil.fail(asText((e as Error)?.message) || '抢单失败');

@@ -8,6 +8,7 @@ import { ReminderButton, ReminderCard } from '../ui/notice/ReminderCard';
 import { reminderStyles as s } from '../ui/notice/reminderStyles';
 import { couponLimitText } from './formatters';
 import { MessageRoutes } from './HospitalNotice';
+import type { Navigate } from '../ui/navigation/appNavigation';
 
 export { SignedPayAlert } from '../ui/notice/SignedPayAlert';
 export { ReserveMsgAlert } from './ReserveMsgAlert';
@@ -26,7 +27,7 @@ export function CouponAlert({
   close,
 }: {
   couponInfo?: CouponInfo;
-  navigate?: (route: string, params?: object) => void;
+  navigate?: Navigate;
   close?: () => void;
 }) {
   const info = couponInfo ?? {};

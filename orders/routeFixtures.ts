@@ -15,7 +15,11 @@ export const ordersRouteFixtures: Fixtures<OrdersParamList> = {
 export const afterSaleRouteFixtures: Fixtures<AfterSaleParamList> = {
   LogisticsInfo: { id: 60004 },
   LogisticsDetails: { obj: { shippingNumber: 'SF1234567890', expressType: 'SFEXPRESS' } },
-  QXOrderItemDetails: { id: 60103, type: 5, list: [{ drugOrderId: 60103, isCollect: 1 }] },
+  QXOrderItemDetails: {
+    id: 60103,
+    type: 5,
+    list: [{ drugOrderId: 60103, type: 5, isCollect: 1 }],
+  },
 };
 
 const GOODS_LINE = { drugId: 2015, drugOrderItemId: 601010, title: '电子血压计', quantity: 1 };

@@ -65,7 +65,7 @@ export type AfterSaleParamList = {
     | {
         id?: number | string;
         type?: number;
-        list?: Record<string, unknown>[];
+        list?: DrugOrder[];
         index?: number;
         drugType?: number;
       }
@@ -127,9 +127,9 @@ export type RefundParamList = {
     drugOrderId?: number | string;
   };
   /** `drugOrderId`: the order whose refund is shown. */
-  RefundDetails: { drugOrderId: number | string };
+  RefundDetails: { drugOrderId?: number | string };
   /** `list`: the orders whose lines may go back; `goBack` runs when the chooser closes. */
-  ReturnSales: { list: DrugOrder[]; goBack?: () => void };
+  ReturnSales: { list?: DrugOrder[]; goBack?: () => void };
   /** `type`: the goods went by logistics and were sent; `suc` closes the chooser. */
   ReturnSalesTwo: { list: ReturnLine[]; type: boolean; suc: () => void };
   /** `back` closes the form. */
@@ -187,7 +187,7 @@ export type LegacyOrdersParamList = {
   UserShoppingCart: { type?: string } | undefined;
   /** `type`: "waitReceipt" shows the carrier's trace; any other the waiting view. */
   UserLogisticsInformation: { id: number | string; type?: string };
-  UserRefundFlow: { id: number | string };
+  UserRefundFlow: { id?: number | string };
   /** `businessID`, from a message record, is the order asked for in place of `id`;
    * `type` "jump" returns to the prescription, "otc" shows the drug rows too. */
   FindDoctorAuditDoctor:

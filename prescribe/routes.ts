@@ -77,7 +77,7 @@ export type PrescribeParamList = {
   AddDrug:
     | {
         drugName?: string;
-        drugId?: number;
+        drugId?: number | string;
         inventory?: number;
         /** The chooser's route key: "确定" closes it together with the editor. */
         pageKey?: string;

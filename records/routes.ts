@@ -45,7 +45,7 @@ export type RecordsParamList = {
     { hospitalId?: Id; departmentId?: Id; callback?: (doctor: PickedDoctor) => void } | undefined;
   MedicalRecordArchive: undefined;
   MicroelementReport: { checkKindId: Id };
-  MidicalCaseDetail: { archivesId: Id; readOnly?: boolean; callBack?: () => void };
+  MidicalCaseDetail: { archivesId?: Id; readOnly?: boolean; callBack?: () => void };
   EditCaseDetail: {
     type: number;
     medicalRecordId: Id;

@@ -32,7 +32,7 @@ export type PharmacistParamList = {
   PrescriptionNotePage: {
     prescriptionId?: number | string | null;
     status?: number;
-    prescriptionUploadTypeEnum?: number;
+    prescriptionUploadTypeEnum?: number | string;
     doctorStatusExplain?: string;
     /** "user", "doctor", "pharmacist" or "vistor". */
     role?: string;

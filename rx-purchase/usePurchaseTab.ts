@@ -7,6 +7,7 @@ import { useAppSelector } from '../app/store/hooks';
 import { useCall } from '../ui/hooks/useCall';
 import { BLANK_ADDRESS, getDefaultAddress, rxAddressOf, type RxAddress } from './requests';
 import { useHandedBack } from '../ui/navigation/handBack';
+import type { Navigate } from '../ui/navigation/appNavigation';
 
 export type PurchaseParams = {
   prescriptionId?: number | string | null;
@@ -17,8 +18,6 @@ export type PurchaseParams = {
   chronicId?: number | string;
   offLinePrescription?: boolean;
 };
-
-type Navigate = (name: string, params?: object) => void;
 
 /** Whether the revisit intake handed the purchase over (the second load). */
 export const handedOver = (p: PurchaseParams) =>

@@ -7,11 +7,11 @@ const screens = () => import('./screens/storeScreens');
 
 export type StoresParamList = {
   /** `id` and the record's `drugStoreId` are the same store. */
-  DrugStore: { id: Id; item?: DrugStoreRecord };
-  DrugStoreBrief: { drugStoreId: Id };
+  DrugStore: { id?: Id; item?: DrugStoreRecord };
+  DrugStoreBrief: { drugStoreId?: Id };
   /** `mark`: the tab shown first, counted from 0. */
   DrugTypeSel: { drugStoreId?: Id; mark?: number };
-  SearchDrugGoods: { drugStoreId: Id };
+  SearchDrugGoods: { drugStoreId?: Id };
   SearchDrugGoodsResult: { drugName: string; drugStoreId: Id };
 };
 

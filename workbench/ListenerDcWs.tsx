@@ -26,6 +26,7 @@ import { InquirySource, isWaiting, type LineUpEntry } from './records/lineUp';
 import { isPeriodHeader, ManageAppointUtil, type QueueItem } from './records/ManageAppointUtil';
 import { OnlineDiagnoseManage } from './routes';
 import { centred, lineBelow, row as inRow, square, textLook } from '../ui/styles/pieces';
+import type { Navigate } from '../ui/navigation/appNavigation';
 
 export type { LineUpEntry };
 
@@ -38,7 +39,7 @@ export const RELOAD_AFTER_EXPIRY_MS = 1000;
 
 export type ListenerDcWsProps = {
   userInfo: Record<string, unknown>;
-  navigate: (route: string, params?: object) => void;
+  navigate: Navigate;
   close: () => void;
 };
 

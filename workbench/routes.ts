@@ -31,7 +31,7 @@ export type DoctorWorkbenchParamList = {
   /** `userMsg`: the tapped day-queue entry. */
   AppointPatientDetail: { userMsg: LineUpEntry };
   /** `classPK`: the appointment whose shared archives are listed; absent, the patient's own. */
-  UserArchiveList: { userId: number | string; classPK?: number | string };
+  UserArchiveList: { userId?: number | string; classPK?: number | string };
   /** `type`: 1 an inquiry, 2 a plus-number registration. */
   AppointHistoryDetails: { item: DiagnosisHistoryRow; type: number };
   AppointHistoryPage: undefined;

@@ -4,8 +4,9 @@ import { Text } from 'react-native';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { openAgreement, type AgreementName } from '../agreements';
 import { loginStyles as s } from '../styles/loginStyles';
+import type { Navigate } from '../../ui/navigation/appNavigation';
 
-type Navigator = { navigate: (route: string, params?: object) => void };
+type Navigator = { navigate: Navigate };
 
 export type AgreementLinksProps = {
   navigation: Navigator | undefined;

@@ -22,6 +22,7 @@ import { AgreementTick } from './AgreementTick';
 import { CommonBtn } from './CommonBtn';
 import { Picture } from '../../ui/icons/Picture';
 import { PictureButton } from '../../ui/buttons/PictureButton';
+import type { Navigate } from '../../ui/navigation/appNavigation';
 
 export type PhoneFormMode = 'Login' | 'Register' | 'FindPassword';
 
@@ -47,7 +48,7 @@ const MODES: Record<
 export const SMS_WAIT_SECONDS = 60;
 const TICK_MS = 100;
 
-type Navigator = { navigate: (route: string, params?: object) => void };
+type Navigator = { navigate: Navigate };
 
 type Field = 'phone' | 'password' | 'captcha';
 

@@ -33,7 +33,7 @@ const ROUTES = Object.fromEntries(
     'questionnaireall',
     'FollowupSelect',
     'FollowupDetailSucess',
-    ...SERVICE_ENTRIES.map((entry) => entry.route),
+    ...SERVICE_ENTRIES.map((entry) => entry.to[0]),
   ].map((name) => [name, Probe]),
 );
 
@@ -81,7 +81,7 @@ it('lists the screening hospitals open for booking with their distances and book
   expect(screen.getByTestId('probe')).toHaveTextContent(/"hospitalName":"市第一人民医院"/);
 });
 
-it.each(SERVICE_ENTRIES.map((e) => [e.label, e.route, e.params ?? {}] as const))(
+it.each(SERVICE_ENTRIES.map((e) => [e.label, e.to[0], e.to[1] ?? {}] as const))(
   'opens "%s" (%s) from the entries row',
   async (label, route, params) => {
     await openHome();

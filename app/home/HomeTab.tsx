@@ -8,6 +8,7 @@ import { useStore } from 'react-redux';
 import { REGISTER_HOSPITAL_ROUTE, TODAY_QUESTIONNAIRES_ROUTE } from '../../copd-screening/routes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { doubleClick } from '../../ui/buttons/doubleClick';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { ScreenState } from '../../ui/states/ScreenState';
 import type { RootState } from '../store/hooks';
@@ -46,7 +47,7 @@ export function PharmacyPage({ navigation }: Props) {
   const startup = useRef<HomeStartup | null>(null);
 
   const getUserInfo = () => store.getState().auth.userInfo;
-  const navigate = (route: string, params?: object) => navigation.navigate(route, params);
+  const { navigate } = appNavigation(navigation);
 
   const content = useHomeContent({
     getUserInfo,
@@ -71,8 +72,8 @@ export function PharmacyPage({ navigation }: Props) {
     };
     const home = new HomeStartup({
       getUserInfo: () => store.getState().auth.userInfo,
-      navigate: (route, params) => navigation.navigate(route, params),
-      navigation: { navigate: (route, params) => navigation.navigate(route, params) },
+      navigate,
+      navigation: { navigate },
       setPushInfo: (info) => live && setPushInfo((prev) => ({ ...prev, ...info })),
       setNotice: (notice) => live && setNotiItem(notice),
       clearUserParts: () => contentRef.current.clearUserParts(),
@@ -120,7 +121,7 @@ export function PharmacyPage({ navigation }: Props) {
         </View>
       </View>
       <ScrollView>
-        <ServiceEntries onOpen={(route, params) => doubleClick(() => navigate(route, params))} />
+        <ServiceEntries onOpen={(entry) => doubleClick(() => navigate(...entry))} />
         {isLogin && (
           <HomeSection title="今日待办">
             <ScreenState

@@ -429,7 +429,7 @@ describe('calls', () => {
       isPushFlag: true,
       transmissionMessage: { msg: '通话已经挂断' },
     });
-    expect(ctx.navigate).toHaveBeenCalledWith('OnlineDiagnoseManage', undefined);
+    expect(ctx.navigate).toHaveBeenCalledWith('OnlineDiagnoseManage');
   });
 
   it('code "2" for a call with oneself posts and opens nothing', async () => {

@@ -76,7 +76,7 @@ export function pushStatusText(status: PushClientStatus | null | undefined): str
 export type HomeContext = {
   getUserInfo: () => OwnUser & ImUser;
   navigate: Navigate;
-  navigation: { navigate: (route: string, params?: object) => void };
+  navigation: { navigate: Navigate };
   setPushInfo: (info: Partial<PushInfo>) => void;
   setNotice: (notice: PushPayload) => void;
   /** Screen data that belongs to the user who just logged out. */
@@ -99,7 +99,7 @@ export class HomeStartup {
     this.imSession = createImSession(() => ctx.getUserInfo());
     this.chats = createChatEntries({
       getUserInfo: () => ctx.getUserInfo(),
-      navigate: (route, params) => ctx.navigate(route, params),
+      navigate: ctx.navigate,
       getAVPayload: () => this.playload,
     });
   }

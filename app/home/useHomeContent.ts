@@ -37,6 +37,7 @@ import {
   fetchVisitingPersons,
   fetchWaitRoom,
 } from './requests';
+import type { Navigate } from '../../ui/navigation/appNavigation';
 
 /** The signed-in user, as the home content reads it. */
 export type ContentUser = OwnUser;
@@ -44,7 +45,7 @@ export type ContentUser = OwnUser;
 export type ContentDeps = {
   getUserInfo: () => ContentUser;
   position: () => { latitude: number; longitude: number };
-  navigate: (route: string, params?: object) => void;
+  navigate: Navigate;
   showReserveInfoDialog: (notice: HospitalNotice) => void;
   showChatPushMsgDialog: () => void;
 };

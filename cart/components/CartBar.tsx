@@ -27,8 +27,9 @@ import { cartStyles as s } from '../../ui/styles/cartStyles';
 import { GoodsOrderAPI, goodsCartNumber, hasUserId } from '../../domain/cart/GoodsOrderAPI';
 import '../storeUse';
 import { BarButton } from './CheckoutParts';
+import type { Navigate } from '../../ui/navigation/appNavigation';
 
-export type Navigate = (route: string, params?: object) => void;
+export type { Navigate } from '../../ui/navigation/appNavigation';
 
 export const NOTHING_SELECTED = '您还未选择任何商品哦!';
 

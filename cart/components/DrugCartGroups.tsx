@@ -5,7 +5,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
-import { asText } from '../../core/coerce';
+import { asTextOrNumber, asText } from '../../core/coerce';
 import { DialogFullScreen } from '../../ui/dialogs/DialogFullScreen';
 import { Picture } from '../../ui/icons/Picture';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
@@ -41,8 +41,9 @@ export function failedDrugsOf(reply: DrugCartReply): FailedDrug[] {
  * Opens the order confirmation of a snapshot. A reply without the snapshot's id opens
  * nothing: the confirmation would take it for a prescription's orders.
  */
-export function openConfirmation(drugCartId: unknown, navigate: Navigate): void {
-  if (drugCartId === undefined || drugCartId === null || drugCartId === '') {
+export function openConfirmation(cartId: unknown, navigate: Navigate): void {
+  const drugCartId = asTextOrNumber(cartId);
+  if (drugCartId === undefined || drugCartId === '') {
     ToastUtil.info('请求出错');
     return;
   }

@@ -27,6 +27,7 @@ import {
 import { fenText, toFen } from '../../core/cartMoney';
 import { recordsOf } from '../serverRows';
 import { StoreHeadRow } from './StoreHeadRow';
+import type { Navigate } from '../../ui/navigation/appNavigation';
 
 const CLOSE_MS = 300;
 
@@ -102,7 +103,7 @@ export type DrugOrderEditItemViewProps = {
   item: CheckoutStore;
   choice: Choice | undefined;
   userAddressId: unknown;
-  navigate: (route: string, params?: object) => void;
+  navigate: Navigate;
   onChangeSendType?: (choice: Choice) => void;
   mavelokaPayClick?: boolean;
   testID: string;

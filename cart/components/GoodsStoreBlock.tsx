@@ -4,7 +4,7 @@ import React, { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
-import { asNumber, asText } from '../../core/coerce';
+import { asTextOrNumber, asNumber, asText } from '../../core/coerce';
 import { ShopMedicalListItemView } from './ShopMedicalListItemView';
 import { useLater } from '../../ui/hooks/useLater';
 import { Picture } from '../../ui/icons/Picture';
@@ -17,6 +17,7 @@ import { StoreHeadRow } from './StoreHeadRow';
 import { CartSheet } from './paySheets';
 import { rowKeys } from '../../ui/list/rowKeys';
 import { recordsOf } from '../serverRows';
+import type { Navigate } from '../../ui/navigation/appNavigation';
 
 type Company = { drugStoreFreightId?: unknown; companyName?: unknown; freight?: unknown };
 const freightId = (co: Company) => co.drugStoreFreightId;
@@ -85,7 +86,7 @@ export function DrugOrderEditItemView({
   testID,
 }: {
   item: Record<string, unknown>;
-  navigate: (route: string, params?: object) => void;
+  navigate: Navigate;
   onChangeSendType: (shippingType: 1 | 2, drugStoreFreightId?: unknown) => void;
   testID: string;
 }) {
@@ -135,7 +136,7 @@ export function DrugOrderEditItemView({
           key={keys[i]}
           item={row}
           notChangeNum
-          onPress={() => navigate('OtcMedicineDetail', { drugId: row.drugId })}
+          onPress={() => navigate('OtcMedicineDetail', { drugId: asTextOrNumber(row.drugId) })}
           testID={`${testID}.goods.${i}`}
         />
       ))}

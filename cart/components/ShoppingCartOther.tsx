@@ -3,7 +3,7 @@
 import React, { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { asList, asText } from '../../core/coerce';
+import { asTextOrNumber, asList, asText } from '../../core/coerce';
 import { ShopMedicalListItemView } from './ShopMedicalListItemView';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { LocationUtil } from '../../ui/location/LocationUtil';
@@ -84,7 +84,7 @@ function ShoppingCartMedicalListItemView({
         </Pressable>
         <TextButton
           label={`${asText(item.drugStoreName)} ›`}
-          onPress={() => navigate('DrugStore', { id: item.drugStoreId, item })}
+          onPress={() => navigate('DrugStore', { id: asTextOrNumber(item.drugStoreId), item })}
           testID={`cart.goods.store.${index}.name`}
           style={s.grow}
         />

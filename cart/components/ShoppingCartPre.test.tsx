@@ -12,6 +12,7 @@ import { setUpTestServer } from '../../devserver/testing';
 import { siblings, type InProcessSiblingLayer } from '../../platform/siblings';
 import { DrugDetailUtil } from '../../domain/cart/DrugDetailUtil';
 import { ShoppingCartPre } from './ShoppingCartPre';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 const { server, requests, toasts, data } = setUpTestServer();
 
@@ -28,7 +29,7 @@ function PreTab({
 }) {
   return (
     <ShoppingCartPre
-      navigate={(name, params) => navigation.navigate(name, params)}
+      navigate={appNavigation(navigation).navigate}
       rightTitle={route.params?.rightTitle ?? '编辑'}
     />
   );

@@ -9,13 +9,14 @@ import { Picture } from '../../ui/icons/Picture';
 import { SwipeRow } from '../../ui/kit/SwipeRow';
 import { cartColors, cartStyles as s } from '../../ui/styles/cartStyles';
 import { ShoppingCartUtil, type CartEntry, type CartStoreGroup } from '../ShoppingCartUtil';
+import type { Navigate } from '../../ui/navigation/appNavigation';
 
 export type ShoppingItemProps = {
   item: CartStoreGroup;
   drugItem: CartEntry;
   onPress: (group: CartStoreGroup) => void;
   onRight?: (entry: CartEntry) => void;
-  navigate?: (route: string, params?: object) => void;
+  navigate?: Navigate;
   testID: string;
 };
 

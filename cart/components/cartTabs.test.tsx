@@ -12,6 +12,7 @@ import { logIn } from '../../wallet/testing/walletTestServer';
 import { ShoppingCartListPage } from '../screens/ShoppingCartListPage';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ShoppingCartPre } from './ShoppingCartPre';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 const { server, requests, data } = setUpTestServer();
 
@@ -117,9 +118,7 @@ it('a pull that fails keeps the goods it has, and the next pull loads them', asy
 // The prescription-list tab, which no page shows, is drawn by the same tab page.
 it('the prescription tab reads its stores again on a pull and ends with the marker from four', async () => {
   function PreTab({ navigation }: ScreenProps<'ShoppingCartListPage'>) {
-    return (
-      <ShoppingCartPre navigate={(name) => navigation.navigate(name as never)} rightTitle="编辑" />
-    );
+    return <ShoppingCartPre navigate={appNavigation(navigation).navigate} rightTitle="编辑" />;
   }
   const store = await storeOf(FIRST);
   await drugsIn(3, true);

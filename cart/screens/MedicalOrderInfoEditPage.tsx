@@ -4,7 +4,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { asList, asText } from '../../core/coerce';
+import { asList, asRecord, asText } from '../../core/coerce';
 import type { HttpReply } from '../../net/http/fetchWithTimeout';
 import { appEvents } from '../../platform/events';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -73,7 +73,7 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
   const created = useRef<{ ids: unknown[]; totalFen: number } | null>(null);
   // Orders said made whose ids the reply left out.
   const madeUnseen = useRef(false);
-  const navigate = (name: string, p?: object) => appNavigation(navigation).openByName(name, p);
+  const { navigate, openByName } = appNavigation(navigation);
 
   useAppEvent(SHOP_PAY_SUC_BACK, () => navigation.goBack());
   useEffect(() => () => onOrderCreated?.(), [onOrderCreated]);
@@ -168,7 +168,7 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
         key: `goodsOrder:${order.ids.map(String).join(',')}`,
         walletName: '商品',
         giveUpTexts: { afterCode: PAY_FAILED, afterFailure: PAY_FAILED },
-        navigate,
+        navigate: openByName,
       },
       1,
     );
@@ -179,14 +179,14 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
     }
     if (outcome.kind !== 'paid') return;
     appEvents.emit(REFRESH_STORE_NUM, stores);
-    navigate('ShopPaySuc', { data: outcome.via === 'wallet' ? outcome.data : undefined });
+    navigate('ShopPaySuc', { data: outcome.via === 'wallet' ? asRecord(outcome.data) : undefined });
     ToastUtil.smile2(PAID);
   };
 
   // The orders are created once: a tap while the creation is on its way sends nothing, and
   // one whose answer was lost may have made them, so nothing more is created and the order
   // list tells.
-  const payer = usePay({ navigate });
+  const payer = usePay({ navigate: openByName });
   const [settling, setSettling] = useState(false);
   const settlingNow = useRef(false);
   useLoaderWhile(payer.sendStatus === 'sending' || settling, '生成订单');

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { asNumber, asText } from '../../core/coerce';
+import { asTextOrNumber, asNumber, asText } from '../../core/coerce';
 import { StarRatingRow } from '../../ui/kit/StarRatingRow';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLeft } from '../../ui/hooks/useLeft';
@@ -17,7 +17,6 @@ import {
   catalogueStyles as cs,
   drugCatalogueColors as c,
 } from '../../ui/styles/drugCatalogueStyles';
-import type { Navigate } from '../../domain/catalogue/cartBadge';
 import { applyLimitVerdict, checkPurchaseLimit } from '../getShopGoodNum';
 import { DetailBottomBar } from '../kit/DetailBottomBar';
 import { DrugResult, ServiceView, SpecParams } from '../../domain/catalogue/DetailPopViews';
@@ -55,7 +54,7 @@ export function StoreGoodsDetail({
   drugId: Id;
   navigation: { goBack: () => void; navigate: unknown; dispatch: (action: never) => void };
 }) {
-  const navigate: Navigate = (route, params) => appNavigation(navigation).openByName(route, params);
+  const { navigate, openByName } = appNavigation(navigation);
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
   const detail = useCall(() => getStoreDrugDetail(drugId, userId), { immediate: true });
   const more = useMoreMenu(navigation as never);
@@ -114,9 +113,9 @@ export function StoreGoodsDetail({
       return;
     }
     try {
-      const drugCartId = await addDrugCart(buyer, drug.drugId ?? drugId, buyNum);
+      const drugCartId = asTextOrNumber(await addDrugCart(buyer, drug.drugId ?? drugId, buyNum));
       // Without the cart's id the confirmation would open as another kind of order.
-      if (drugCartId === undefined || drugCartId === null || drugCartId === '') {
+      if (drugCartId === undefined || drugCartId === '') {
         ToastUtil.info('请求出错');
         return;
       }
@@ -248,7 +247,7 @@ export function StoreGoodsDetail({
   const bar = {
     drugInfo: drug,
     keepId: drug.keepId,
-    navigate,
+    navigate: openByName,
     onPress1: intoStore,
     onPress2: changeLove,
     onPress3: openCart,

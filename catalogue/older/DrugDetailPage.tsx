@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { asTextOrNumber } from '../../core/coerce';
 import { useAppSelector, type RootState } from '../../app/store/hooks';
 import { DetailTabs } from '../../domain/catalogue/DetailTabs';
 import { useCall } from '../../ui/hooks/useCall';
@@ -29,7 +30,7 @@ import {
   drugCatalogueColors as c,
 } from '../../ui/styles/drugCatalogueStyles';
 import { addToLocalCart, loggedIn } from '../cartRoad';
-import { countCart, type Navigate } from '../../domain/catalogue/cartBadge';
+import { countCart } from '../../domain/catalogue/cartBadge';
 import { send } from '../../app/store/storeAction';
 import { DrugInstructionPart } from '../kit/DrugInstructionPart';
 import type { Id, StoreDrug } from '../../domain/catalogue/models';
@@ -95,7 +96,7 @@ function DetailBody({
   hideBottomBar: boolean;
   navigation: { goBack: () => void; navigate: unknown; dispatch: (action: never) => void };
 }) {
-  const navigate: Navigate = (name, p) => appNavigation(navigation).openByName(name, p);
+  const { navigate, openByName } = appNavigation(navigation);
   const store = useStore<RootState>();
   const device = type === 'medical';
   const userId = useAppSelector((s) => s.auth.userInfo?.userId);
@@ -170,7 +171,7 @@ function DetailBody({
         drugId,
         userId,
         quantity: 1,
-        navigate,
+        navigate: openByName,
         badge: () => store.getState().drug.shoppingCartCount,
         successText: '添加成功',
         sayLostLimit: true,
@@ -184,7 +185,7 @@ function DetailBody({
     navigate('AskMedicineWithDoctor', {
       departmentInitId: 0,
       departmentInitName: '',
-      money: drugInfo?.referencePrice,
+      money: asTextOrNumber(drugInfo?.referencePrice),
     });
 
   const titleTabs = () => (
@@ -254,7 +255,7 @@ function DetailBody({
           drugInfo={drugInfo}
           isCollected={hasKeep(keepId)}
           shoppingCount={shoppingCartCount}
-          navigate={navigate}
+          navigate={openByName}
           onCollectStateChange={collect}
           onAdd2ShoppingCart={addToCart}
           onQueryDoctor={askDoctor}

@@ -39,6 +39,7 @@ import type { Id } from '../../domain/catalogue/models';
 import { CommentFilters, OlderCommentRows } from './MedicineComment';
 import './storeUse';
 import { lineAbove, lineBelow } from '../../ui/styles/pieces';
+import type { Navigate } from '../../ui/navigation/appNavigation';
 
 export type MedicineView = 'Base' | 'Detail' | 'Instructions' | 'Comment';
 type Rec = Record<string, unknown>;
@@ -80,8 +81,8 @@ export function MedicineDetails({ navigation, route }: ScreenProps<'AskmedicineM
 }
 
 type Nav = {
-  push: (name: string, params?: object) => void;
-  navigate: (name: string, params?: object) => void;
+  push: Navigate;
+  navigate: Navigate;
   setParams: (params: object) => void;
 };
 

@@ -17,7 +17,7 @@ type MedicineDetailsParams = {
 export type CatalogueOlderParamList = {
   DrugDetailPage: {
     /** A drug's id, or a device's `drugEquipmentId`. */
-    drugId: number | string;
+    drugId?: number | string;
     /** "medical" for a device. */
     type?: string;
     hideBottomBar?: boolean;

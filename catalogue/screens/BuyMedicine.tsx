@@ -35,8 +35,7 @@ export function BuyMedicine({ navigation }: Props) {
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
   const f = useStandardFilters();
   const list = useRef<MyRefreshListHandle>(null);
-  const navigate = (route: string, params?: object) =>
-    appNavigation(navigation).openByName(route, params);
+  const { navigate, openByName } = appNavigation(navigation);
 
   useEffect(() => {
     const drugs = new DrugSqliteClient();
@@ -61,7 +60,7 @@ export function BuyMedicine({ navigation }: Props) {
       }}
       style={s.page}
     >
-      <SearchEntry navigate={navigate} />
+      <SearchEntry navigate={openByName} />
       <View style={s.controlBar} testID="catalogue.home.kinds">
         {GOODS_KINDS.map(([label, mark]) => (
           <ControlButton
@@ -98,7 +97,7 @@ export function BuyMedicine({ navigation }: Props) {
         />
         <StandardFilterPanels filters={f} reload={reload} />
       </View>
-      <CartFloatButton navigate={navigate} />
+      <CartFloatButton navigate={openByName} />
     </BlackTitlePage>
   );
 }

@@ -27,6 +27,7 @@ import { MoreMenuPage } from '../../domain/catalogue/MoreMenu';
 import { PagedList } from '../../ui/list/PagedList';
 import { SortPanel } from '../components/SortPanel';
 import { navigateOf } from '../../domain/catalogue/useNavigate';
+import type { Navigate } from '../../ui/navigation/appNavigation';
 import { detailRouteOf, orNone } from '../../domain/catalogue/formatters';
 import { DrugDetailPushView } from '../kit/DrugDetailPushView';
 import { Tags } from '../../ui/kit/Tags';
@@ -53,10 +54,7 @@ export const LOCATION_POLL_MS = 1000;
  * fix, then the list again with it; undecided → ask every second until it is decided,
  * with at most one request open at a time.
  */
-function useLocationAtStart(
-  navigate: (route: string) => void,
-  onFix: (city: string) => void,
-): void {
+function useLocationAtStart(navigate: Navigate, onFix: (city: string) => void): void {
   const latest = useRef({ navigate, onFix });
   useEffect(() => {
     latest.current = { navigate, onFix };

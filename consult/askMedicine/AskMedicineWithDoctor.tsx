@@ -64,7 +64,7 @@ export function AskMedicineWithDoctor({ navigation, route }: Props) {
   const [moneyOffset, setMoneyOffset] = useState(0);
   const waitDialog = useRef<WaitDoctorDialogHandle>(null);
   const shortfall = useRef<MoneyNotSufficientHandle>(null);
-  const { navigate, openByName } = appNavigation(navigation);
+  const { navigate } = appNavigation(navigation);
   useLoaderWhile(load === 'loading' && !refreshing);
 
   const fetchPage = useCallback(
@@ -197,7 +197,7 @@ export function AskMedicineWithDoctor({ navigation, route }: Props) {
       <NavigationHeader navigation={navigation} title={departmentInitName || '医生列表'} />
       <CitySelectComponent changeSelctCity={onCity} navigation={navigation} />
       {body()}
-      <MoneyNotSufficientDialog ref={shortfall} navigate={openByName} offsetMoney={moneyOffset} />
+      <MoneyNotSufficientDialog ref={shortfall} navigate={navigate} offsetMoney={moneyOffset} />
       <WaitDoctorDialog ref={waitDialog} patientWaitSeconds={waitSeconds} navigate={navigate} />
     </View>
   );

@@ -6,11 +6,12 @@ import { PageNameData } from '../../core/constants/PageNameData';
 import { CentredCard } from '../../ui/dialogs/CentredCard';
 import { Px } from '../../ui/scale/Px';
 import { consultColors as c } from '../../ui/styles/palettes/consultColors';
+import type { Navigate } from '../../ui/navigation/appNavigation';
 
 export type MoneyNotSufficientHandle = { open: () => void; close: () => void };
 
 type Props = {
-  navigate: (name: string, params?: object) => void;
+  navigate: Navigate;
   /** The shortfall in yuan, shown and passed on as `minAmount`. */
   offsetMoney: number;
 };

@@ -11,7 +11,7 @@ import { ViewUtil } from '../../ui/ViewUtil';
 import type { Id, InquiryDetailRecord } from './models';
 import { useDetailWait } from './useDetailWait';
 import { useInquiryDetail } from './useInquiryDetail';
-import { appNavigation } from '../../ui/navigation/appNavigation';
+import { appNavigation, type Navigate } from '../../ui/navigation/appNavigation';
 
 export const CANCEL_NOTICE = '若取消本次预约将产生30%的违约金，其余将退回您的Mavelo卡';
 export const MISSED_NOTICE =
@@ -23,7 +23,7 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 export function openDoctorChat(
   record: InquiryDetailRecord,
   user: { userName?: unknown; portraitUrl?: unknown },
-  navigate: (route: string, params?: object) => void,
+  navigate: Navigate,
 ) {
   const peer = present(record.doctorUserId)
     ? `${IMConstants.ACCOUNT_PREFIX}${String(record.doctorUserId)}`

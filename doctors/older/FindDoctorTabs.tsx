@@ -37,7 +37,7 @@ export function SearchDoctor({ navigation }: ScreenProps<'SearchDoctor'>) {
   const [tab, setTab] = useState<(typeof TABS)[number]>(TABS[0]);
   const tree = useAppSelector((st) => st.doctorPort.departmentList);
   const load = useRequest(A.API_GET_DEPARTMENT_LIST, { data: DEPARTMENTS_OF_COMPANY });
-  const { openByName } = appNavigation(navigation);
+  const { navigate } = appNavigation(navigation);
 
   return (
     <BlackTitlePage title={tab.title} style={s.page} testID="searchDoctor">
@@ -70,9 +70,9 @@ export function SearchDoctor({ navigation }: ScreenProps<'SearchDoctor'>) {
             )}
           </ScreenState>
         ) : tab.index === 1 ? (
-          <DoctorList navigate={openByName} />
+          <DoctorList navigate={navigate} />
         ) : (
-          <HospitalListTab navigate={openByName} searchType="fromHospital" />
+          <HospitalListTab navigate={navigate} searchType="fromHospital" />
         )}
       </View>
       <WordMenu

@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { asList, asNumber, asRecord, asText, isRecord } from '../../core/coerce';
+import { asList, asNumber, asRecord, asText, asTextOrNumber, isRecord } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../../ui/icons/Picture';
 import { useCall } from '../../ui/hooks/useCall';
@@ -20,12 +20,11 @@ import { getHospitalProfile } from '../requests';
 import { DoctorListComponent, SearchComponent, type SearchType } from './olderLists';
 import { hospitalDepartments, hospitalsPage } from './olderRequests';
 import { olderDiscoveryColors as c, olderListStyles } from './olderStyles';
-import { appNavigation } from '../../ui/navigation/appNavigation';
+import { appNavigation, type Navigate } from '../../ui/navigation/appNavigation';
 import './storeUse';
 import { framed, lineBelow, row as inRow, textLook } from '../../ui/styles/pieces';
 
 type Row = Record<string, unknown>;
-type Navigate = (name: string, params?: object) => void;
 
 /** A name cut after ten characters. */
 export const shortName = (name: string) => (name.length > 10 ? `${name.slice(0, 10)}...` : name);
@@ -78,7 +77,7 @@ function HospitalListComponent({
     else
       navigate('DoctorItemByDepartment', {
         hospitalDetail: row,
-        id: department.departmentInitId,
+        id: asTextOrNumber(department.departmentInitId),
         searchType,
       });
   };
@@ -151,7 +150,7 @@ export function HospitalList({ navigation, route }: ScreenProps<'HospitalList'>)
       testID="hospitalList"
     >
       <HospitalListHost
-        navigate={appNavigation(navigation).openByName}
+        navigate={appNavigation(navigation).navigate}
         initialCity="上海"
         searchType={route.params?.searchType ?? 'fromDepartment'}
         department={department as Row | undefined}
@@ -172,7 +171,7 @@ export function HospitalDepartmentDetail({
     <DepartmentsOfHospital
       item={item}
       searchType={route.params.searchType ?? 'fromHospital'}
-      navigate={appNavigation(navigation).openByName}
+      navigate={appNavigation(navigation).navigate}
     />
   );
 }
@@ -239,7 +238,7 @@ function DepartmentsOfHospital({
                   setChildIndex(i);
                   navigate('DoctorItemByDepartment', {
                     hospitalDetail: item,
-                    id: child.departmentId,
+                    id: asTextOrNumber(child.departmentId),
                     searchType,
                   });
                 }}
@@ -293,13 +292,13 @@ export function DoctorItemByDepartment({
 }: ScreenProps<'DoctorItemByDepartment'>) {
   const p = route.params;
   if (!p?.hospitalDetail) return <ParamsMissing title="科室医生" testID="doctorItems" />;
-  const { openByName } = appNavigation(navigation);
+  const { navigate } = appNavigation(navigation);
   return (
     <BlackTitlePage title="科室医生" style={s.page} testID="doctorItems">
-      <HospitalInfoHead hospitalDetail={p.hospitalDetail} navigate={openByName} />
+      <HospitalInfoHead hospitalDetail={p.hospitalDetail} navigate={navigate} />
       <View style={s.gap} />
       <DoctorListComponent
-        navigate={openByName}
+        navigate={navigate}
         type={p.searchType ?? 'fromHospital'}
         hospitalDetail={p.hospitalDetail}
         departmentId={p.id}

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { asRecord, asText } from '../../core/coerce';
+import { asTextOrNumber, asRecord, asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../../ui/icons/Picture';
 import { pictureOrPlaceholder } from '../../ui/kit/placeholderPicture';
@@ -20,9 +20,9 @@ import { olderDiscoveryColors as c } from './olderStyles';
 import './storeUse';
 import { row as inRow } from '../../ui/styles/pieces';
 import { WordSearchBar } from '../../ui/inputs/WordSearchBar';
+import type { Navigate } from '../../ui/navigation/appNavigation';
 
 type Row = Record<string, unknown>;
-type Navigate = (name: string, params?: object) => void;
 export type SearchType = 'fromDepartment' | 'fromSearch' | 'fromHospital';
 
 /** The search box of the older lists: the word counts only on "确定", as typed. */
@@ -104,7 +104,7 @@ export function DoctorListComponent(props: DoctorListProps) {
       renderItem={(row, i) => (
         <OlderDoctorRow
           row={row}
-          onPress={() => navigate('DoctorDetail', { doctorId: row.doctorId })}
+          onPress={() => navigate('DoctorDetail', { doctorId: asTextOrNumber(row.doctorId) })}
           testID={`olderDoctors.row.${i}`}
         />
       )}

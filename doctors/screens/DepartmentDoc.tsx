@@ -14,7 +14,7 @@ import { discoveryColors as c, discoveryStyles as ds, U } from '../discoveryStyl
 import { pageWindow } from '../../core/pageWindow';
 import type { DoctorSummary, Id } from '../models';
 import { getDoctorsByDepartment, getDoctorsOfHospitalDepartment } from '../requests';
-import { appNavigation } from '../../ui/navigation/appNavigation';
+import { appNavigation, type Navigate } from '../../ui/navigation/appNavigation';
 
 const GREEN = [c.theme, c.theme] as const;
 
@@ -22,8 +22,6 @@ function useUserId() {
   const userId = useAppSelector((st) => st.auth.userInfo.userId) as Id | undefined;
   return userId !== undefined && userId !== '' ? { userId } : {};
 }
-
-type Navigate = (name: string, params?: object) => void;
 
 function DoctorRows({
   fetchPage,
@@ -85,7 +83,7 @@ export function DepartmentDoc({ navigation, route }: ScreenProps<'DepartmentDoc'
       />
       <DoctorRows
         fetchPage={fetchPage}
-        navigate={appNavigation(navigation).openByName}
+        navigate={appNavigation(navigation).navigate}
         testID="departmentDoc"
       />
     </View>
@@ -98,7 +96,7 @@ export function HospitalDoctor({ navigation, route }: ScreenProps<'HospitalDocto
   const data = params.record('data');
   const department = params.record('department');
   const user = useUserId();
-  const { navigate, openByName } = appNavigation(navigation);
+  const { navigate } = appNavigation(navigation);
   if (!data || !department) return <ParamsMissing title="医院医生" testID="hospitalDoctor" />;
   return (
     <View style={ds.page} testID="hospitalDoctor">
@@ -120,7 +118,7 @@ export function HospitalDoctor({ navigation, route }: ScreenProps<'HospitalDocto
             departmentInitId: department.departmentInitId,
           })
         }
-        navigate={openByName}
+        navigate={navigate}
         testID="hospitalDoctor"
       />
     </View>

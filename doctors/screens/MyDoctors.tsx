@@ -21,10 +21,9 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { discoveryColors as c, U } from '../discoveryStyles';
 import { groupBy, monthLabel } from '../formatters';
-import { appNavigation } from '../../ui/navigation/appNavigation';
+import { appNavigation, type Navigate, type OpenByName } from '../../ui/navigation/appNavigation';
 import { framed } from '../../ui/styles/pieces';
 
-type Navigate = (name: string, params?: object) => void;
 type Entry = DoctorRecord & { createdAt?: unknown; doctor?: { onlineStatus?: unknown } };
 
 const list = (v: unknown): Entry[] | undefined => (Array.isArray(v) ? (v as Entry[]) : undefined);
@@ -89,7 +88,7 @@ export function MyDoctors({ navigation }: ScreenProps<'MyDoctors'>) {
   const followed = useAppSelector((st) => list(st.user.userConcernDoctorList));
   const consulted = useAppSelector((st) => list(st.user.userDiagnoseDoctorList));
   const followChange = useAppSelector((st) => st.user.isUserConcernDoctor);
-  const { openByName } = appNavigation(navigation);
+  const { navigate, openByName } = appNavigation(navigation);
   // The flag's value at the last reload: a change of it is a follow or unfollow elsewhere.
   const seenChange = useRef(followChange);
   // The followed list is asked for first, then the consulted one.
@@ -123,7 +122,14 @@ export function MyDoctors({ navigation }: ScreenProps<'MyDoctors'>) {
       views={{ loading: <LoadingPage /> }}
       testID="myDoctors"
     >
-      {() => <Lists followed={followed ?? []} consulted={consulted ?? []} navigate={openByName} />}
+      {() => (
+        <Lists
+          followed={followed ?? []}
+          consulted={consulted ?? []}
+          navigate={navigate}
+          openByName={openByName}
+        />
+      )}
     </ScreenState>
   );
 }
@@ -132,10 +138,12 @@ function Lists({
   followed,
   consulted,
   navigate,
+  openByName,
 }: {
   followed: Entry[];
   consulted: Entry[];
   navigate: Navigate;
+  openByName: OpenByName;
 }) {
   if (followed.length === 0 && consulted.length === 0) return <Empty testID="myDoctors.empty" />;
   const months = monthGroups(consulted);
@@ -175,11 +183,7 @@ function Lists({
           {departments.map((g) => (
             <View key={g.key} testID={`myDoctors.department.${g.key}`}>
               <Text style={s.department}>{g.key}</Text>
-              <DoctorInfoList
-                type="list"
-                data={g.rows}
-                onRouteToClick={(name, params) => navigate(name, params)}
-              />
+              <DoctorInfoList type="list" data={g.rows} onRouteToClick={openByName} />
             </View>
           ))}
         </View>
@@ -192,7 +196,7 @@ function Lists({
 /** Every consulted doctor as a grid of three, by month. */
 export function InquiryDoctor({ navigation }: ScreenProps<'UserInquiryDoctor'>) {
   const consulted = useAppSelector((st) => list(st.user.userDiagnoseDoctorList)) ?? [];
-  const { openByName } = appNavigation(navigation);
+  const { navigate } = appNavigation(navigation);
   if (consulted.length === 0) return <Empty testID="inquiryDoctor.empty" />;
   return (
     <ScrollView style={s.page} testID="inquiryDoctor">
@@ -209,7 +213,7 @@ export function InquiryDoctor({ navigation }: ScreenProps<'UserInquiryDoctor'>) 
               <Card
                 key={String(d.id)}
                 doctor={d}
-                navigate={openByName}
+                navigate={navigate}
                 style={[s.gridCard, i % 3 > 0 ? s.gridNext : null]}
               />
             ))}

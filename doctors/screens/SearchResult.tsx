@@ -34,10 +34,9 @@ import {
 } from '../requests';
 import { SEARCH_KIND, searchResultNum } from '../searchResultNum';
 import { DOCTOR_SORTS } from '../useDoctorFilters';
-import { appNavigation } from '../../ui/navigation/appNavigation';
+import { appNavigation, type Navigate } from '../../ui/navigation/appNavigation';
 
 type Props = ScreenProps<'SearchResult'>;
-type Navigate = (name: string, params?: object) => void;
 type ListProps = { navigate: Navigate; searchWord: string };
 
 export const DRUG_SORTS = ['综合排序', '价格从低到高', '价格从高到低'] as const;
@@ -66,7 +65,7 @@ function useReloadOnWord(word: string) {
 export function SearchResult({ navigation, route }: Props) {
   const [word, setWord] = useState(route.params?.searchWord ?? '');
   const [kind] = useState(() => route.params?.kind ?? searchResultNum.get());
-  const { openByName } = appNavigation(navigation);
+  const { navigate } = appNavigation(navigation);
   return (
     <View style={s.page} testID="searchResult">
       <SearchTitleBar
@@ -78,11 +77,11 @@ export function SearchResult({ navigation, route }: Props) {
         testID="searchResult"
       />
       {Number(kind) === SEARCH_KIND.doctors ? (
-        <SearchDoc navigate={openByName} searchWord={word} />
+        <SearchDoc navigate={navigate} searchWord={word} />
       ) : Number(kind) === SEARCH_KIND.drugs ? (
-        <SearchDrug navigate={openByName} searchWord={word} />
+        <SearchDrug navigate={navigate} searchWord={word} />
       ) : (
-        <SearchHos navigate={openByName} searchWord={word} />
+        <SearchHos navigate={navigate} searchWord={word} />
       )}
     </View>
   );

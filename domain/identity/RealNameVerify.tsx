@@ -9,8 +9,9 @@ import { queryRealName } from './realNameQuery';
 import { realNameRowStyles as s } from './realNameRowLooks';
 import { markVerified, readVerified, VerifyEvents } from './verifyState';
 import { PictureButton } from '../../ui/buttons/PictureButton';
+import type { Navigate } from '../../ui/navigation/appNavigation';
 
-type Navigator = { navigate: (route: string, params?: object) => void };
+type Navigator = { navigate: Navigate };
 
 /** The "实名认证" row of the personal pages: shows the state and leads into verification. */
 export function RealNameVerify({ navigation, phone }: { navigation: Navigator; phone: unknown }) {

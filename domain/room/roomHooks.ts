@@ -2,14 +2,15 @@
 // life, the chat's sending and room end, and the message cards.
 import { useCallback, useEffect, useRef } from 'react';
 
-import { asRecord as rec } from '../../core/coerce';
+import { asTextOrNumber, asRecord as rec } from '../../core/coerce';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
 import type { ChatRoomMessage, RoomClient } from './RecordClient';
+import type { Navigate } from '../../ui/navigation/appNavigation';
 
 export type { ChatRoomMessage, RoomClient } from './RecordClient';
 
-export type Navigate = (name: string, params?: object) => void;
+export type { Navigate } from '../../ui/navigation/appNavigation';
 
 /** The newest values for handlers that run later (socket events, timers). */
 export function useLatest<T>(value: T) {
@@ -111,7 +112,9 @@ export function useRoomCommon(opts: {
     latest.current.clearHandled();
     const doctorRole = rec(latest.current.doctor).role;
     if (doctorRole)
-      latest.current.navigate('FindDoctorDoctorEvaluate', { id: rec(doctorRole).doctorID });
+      latest.current.navigate('FindDoctorDoctorEvaluate', {
+        id: asTextOrNumber(rec(doctorRole).doctorID),
+      });
     else latest.current.goBackToDial();
   };
 
@@ -184,7 +187,7 @@ export function viewDetails(
         return;
       }
       const entry = orderIDs?.find((o) => o.prescriptionID === message.id);
-      if (entry) navigate('FindDoctorAuditDoctor', { id: entry.id });
+      if (entry) navigate('FindDoctorAuditDoctor', { id: asTextOrNumber(entry.id) });
       else navigate('UserPrescriptionDetail', { data: message });
       return;
     }

@@ -5,7 +5,7 @@ import { DoctorChatPage } from '../../domain/chat/DoctorChatPage';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { IMConstants } from '../../core/constants/IMConstants';
-import { asText } from '../../core/coerce';
+import { asTextOrNumber, asText } from '../../core/coerce';
 import { stageText } from '../../domain/registration/stageText';
 import { PagedList } from '../../ui/list/PagedList';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
@@ -61,7 +61,7 @@ export function MessageOnlinelist({ navigation }: ScreenProps<'MessageOnlinelist
   const list = useRef<MyRefreshListHandle>(null);
   const dispatch = useAppDispatch();
   useRefreshUserOnLeave();
-  const { openByName } = appNavigation(navigation);
+  const { navigate } = appNavigation(navigation);
 
   const open = (r: AppointmentReminder) => {
     if (inChat(r)) {
@@ -73,7 +73,7 @@ export function MessageOnlinelist({ navigation }: ScreenProps<'MessageOnlinelist
         sessionAvatar: null,
         userName: user?.userName,
         userAvatar: `${HttpAPI.ImagePort}${asText(user?.portraitUrl)}`,
-        navigate: openByName,
+        navigate,
         doctorId: r.doctorId,
       });
       dispatch({
@@ -82,11 +82,11 @@ export function MessageOnlinelist({ navigation }: ScreenProps<'MessageOnlinelist
       });
       return;
     }
-    openByName('AppointmentNewDetails', {
+    navigate('AppointmentNewDetails', {
       item: r,
       callback: () => list.current?.refresh(true),
       filterType: 1,
-      diagnosisAppointId: r.diagnosisAppointId,
+      diagnosisAppointId: asTextOrNumber(r.diagnosisAppointId),
     });
   };
 

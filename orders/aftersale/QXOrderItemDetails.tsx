@@ -119,7 +119,7 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
         else if (result.kind === 'paid' && result.via === 'submit') {
           ToastUtil.success('付款成功！');
           changedAndLeave();
-          openByName('ShopPaySuc', { data: result.data });
+          navigate('ShopPaySuc', { data: asRecord(result.data) });
         }
       });
 
@@ -181,7 +181,7 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
       txt: RETURN_WARNING,
       cancelText: '取消',
       okText: '仍要退单',
-      onOk: () => openByName('ReturnSales', { list: params.list }),
+      onOk: () => navigate('ReturnSales', { list: params.list }),
     });
 
   const runAction = (action: GoodsAction) => {
@@ -229,7 +229,7 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
         />
       ) : null}
       <View style={d.block}>
-        <OrderStoreRow record={record} navigate={openByName} testID="goodsDetail.store" look={d} />
+        <OrderStoreRow record={record} navigate={navigate} testID="goodsDetail.store" look={d} />
         {folded.shown.map((line, i) => (
           <ShopMedicalListItemView
             key={String(line.drugOrderItemId ?? i)}

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { asText } from '../../core/coerce';
+import { asTextOrNumber, asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { clipboard } from '../../platform/clipboard';
 import { appEvents } from '../../platform/events';
@@ -30,6 +30,7 @@ import { HeadTitleAndIcon } from '../../ui/titlebar/HeadTitleAndIcon';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { ORDER_CHANGED, type OrderChanged } from '../models';
+import type { Navigate } from '../../ui/navigation/appNavigation';
 
 // The header's state picture; until its artwork is added the brand placeholder shows.
 const STATE_PICTURE: ImageSourcePropType = require('../../src/Image/placeholder.png');
@@ -87,11 +88,12 @@ export function OrderStoreRow({
   look,
 }: {
   record: Record<string, unknown>;
-  navigate: (name: string, params?: object) => void;
+  navigate: Navigate;
   testID: string;
   look: StoreLook;
 }) {
-  const open = () => navigate('DrugStore', { id: record.drugStoreId, item: record });
+  const open = () =>
+    navigate('DrugStore', { id: asTextOrNumber(record.drugStoreId), item: record });
   return (
     <TapArea style={look.store} onPress={() => HandlerOnceTap(open)} testID={testID}>
       <Picture source={AssetImages.ORDER_STORE} style={look.storeIcon} />

@@ -4,6 +4,7 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { asTextOrNumber } from '../../core/coerce';
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { TYPE_DRUG } from '../../core/constants/DrugItemType';
@@ -58,8 +59,6 @@ import { DrugOrderActions, getDrugOrderDetail, type DrugOrderDetail } from '../r
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import '../storeUse';
 
-type Navigate = (name: string, params?: object) => void;
-
 const NOTICE = '药品售出后，除质量问题概不退换（如有问题，请拨打客服电话）';
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const sameId = (a: unknown, b: unknown) => a !== undefined && String(a) === String(b);
@@ -88,7 +87,7 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
   const listTab = params.number('index');
   const { changed, changedAndLeave } = orderChangeOf(listTab, () => navigation.goBack());
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
-  const navigate: Navigate = (name, p) => appNavigation(navigation).openByName(name, p);
+  const { navigate, openByName } = appNavigation(navigation);
   const load = useCall(() => loadRecords(ids, type), { immediate: true });
   // The record read again before a payment stands in for its order, until the next load.
   const [reread, setReread] = useState<DrugOrderDetail | null>(null);
@@ -106,7 +105,7 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
   const payment = useRef<ReturnType<typeof orderDetailPayment> | null>(null);
   const double = ids.length > 1;
   const record: DrugOrderDetail = records[Math.min(tab, records.length - 1)] ?? {};
-  const shownId = record.drugOrderId;
+  const shownId = asTextOrNumber(record.drugOrderId);
   const stage = stageOf(record.orderStatus);
   /** The list row of the order shown, when the opener passed it. */
   const row = list.find((r) => sameId(r?.drugOrderId, shownId));
@@ -136,7 +135,7 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
     }
     payment.current ??= orderDetailPayment({
       userId,
-      navigate,
+      navigate: openByName,
       callback: changed,
       leave: () => navigation.goBack(),
       reread: setReread,
@@ -204,7 +203,7 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
     navigate('ApplyRefund', {
       item,
       drugOrderId: shownId,
-      type: type === 2 ? record.shippingType : 0,
+      type: type === 2 ? asTextOrNumber(record.shippingType) : 0,
     });
   };
 

@@ -75,8 +75,7 @@ export function RefundDetails({ navigation, route }: ScreenProps<'RefundDetails'
   const stage = stageOfRefund(record.status);
   // A null line of the server's list is no drug.
   const drugs = (Array.isArray(record.drug) ? record.drug : []).filter(isRecord);
-  const navigate = (name: string, params?: object) =>
-    appNavigation(navigation).openByName(name, params);
+  const { navigate } = appNavigation(navigation);
   const pictures = VOUCHERS.map((key) => text(record[key])).filter(Boolean);
 
   return (

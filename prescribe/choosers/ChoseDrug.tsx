@@ -63,7 +63,7 @@ export function ChoseDrug({ navigation, route }: ScreenProps<'ChoseDrug'>) {
   const callback = params.callback;
   const commonMode = params.page === 'CommonMedicine';
   const doctorId = useAppSelector((st) => st.auth.userInfo?.doctorId);
-  const { navigate: go, openByName } = appNavigation(navigation);
+  const { navigate: go } = appNavigation(navigation);
   // A second tap while the chooser closes would save or hand back again and leave its opener too.
   const once = useLeaveOnce();
 
@@ -125,7 +125,7 @@ export function ChoseDrug({ navigation, route }: ScreenProps<'ChoseDrug'>) {
     }
     if (addDrugListFunc) {
       HandlerOnceTap(() =>
-        openByName('AddDrug', {
+        go('AddDrug', {
           drugName: row.drugStandardName,
           drugId: id,
           pageKey: route.key,

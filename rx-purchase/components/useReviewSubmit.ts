@@ -7,9 +7,10 @@ import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { commitPrescription, commitSearchDoctor } from '../requests';
+import type { Navigate } from '../../ui/navigation/appNavigation';
 
 export type PurchaseNav = {
-  navigate: (name: string, params?: object) => void;
+  navigate: Navigate;
   goBack: () => void;
   dispatch: (action: ReturnType<typeof StackActions.replace>) => void;
 };

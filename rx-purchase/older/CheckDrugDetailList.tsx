@@ -19,6 +19,7 @@ import { olderRxColors as c } from '../../ui/styles/palettes/olderRxColors';
 import { ASSIGN_TYPE_AGAIN, getStoreReviews, OLDER_RX_PAGE, type Row } from '../olderRequests';
 import { OlderRxPage } from './OlderRxPage';
 import { olderRxStyles as s } from './olderRxStyles';
+import { appNavigation, type Navigate } from '../../ui/navigation/appNavigation';
 import './olderStoreUse';
 
 type Props = ScreenProps<'CheckDrugDetailList'>;
@@ -68,7 +69,7 @@ export function CheckDrugDetailListItemView({
   navigate,
 }: {
   record: Row;
-  navigate: (name: string, params?: object) => void;
+  navigate: Navigate;
 }) {
   const status = asText(record.status);
   return (
@@ -111,8 +112,7 @@ export function CheckDrugDetailList({ navigation, route }: Props) {
   const [records, setRecords] = useState<Row[] | null>(null);
   const passState: OverallReviewState = records === null ? 2 : passStateOf(records);
   const bar = BAR[passState];
-  const navigate = (name: string, params?: object) =>
-    navigation.navigate(name as 'DrugDetailPage', params as never);
+  const { navigate } = appNavigation(navigation);
 
   const fetch = async () => {
     const rows = await getStoreReviews({

@@ -20,6 +20,7 @@ import { ViewUtil } from '../../ui/ViewUtil';
 import { getAssignment, OLDER_RX_PAGE, postNewDrugOrder, type Row } from '../olderRequests';
 import { OlderRxPage } from './OlderRxPage';
 import { olderRxStyles as s } from './olderRxStyles';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 import './olderStoreUse';
 
 type Props = ScreenProps<'CheckDrugList'>;
@@ -145,7 +146,7 @@ export function CheckDrugList({ navigation, route }: Props) {
               item={row}
               isFirst={i === 0}
               testID={`olderRx.assign.${plan.key}.row.${i}`}
-              navigate={(name, p) => navigation.navigate(name as 'DrugDetailPage', p as never)}
+              navigate={appNavigation(navigation).navigate}
               navigateParams={{ hideBottomBar: true }}
             />
           </View>

@@ -33,6 +33,7 @@ import { handedOver, usePurchaseTab } from '../usePurchaseTab';
 import { centred, rowApart, textLook } from '../../ui/styles/pieces';
 import { purchaseRoute } from '../purchaseRoute';
 import { readParams } from '../../ui/navigation/routeParams';
+import type { Navigate } from '../../ui/navigation/appNavigation';
 
 /** The plan kinds the buyer picks from, sent as `type`. */
 export const DRUG_PLAN_CHOICES = [
@@ -84,7 +85,7 @@ function DrugPlanPurchaseView({
 }: {
   prescriptionId: number | string | null;
   recipeStatus: number | undefined;
-  navigate: (name: string, params?: object) => void;
+  navigate: Navigate;
 }) {
   const [kind, setKind] = useState<number>(DRUG_PLAN_CHOICES[0].code);
   // The kind the next load is for: set before the load starts, so it sends the new one.

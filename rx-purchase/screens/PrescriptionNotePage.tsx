@@ -146,7 +146,7 @@ export function PrescriptionNotePage({ navigation, route }: Props) {
       sessionAvatar: image(path),
       userName: asText(pharmacist.pharmacistName),
       userAvatar: image(ownPath),
-      navigate: (name, p) => appNavigation(navigation).openByName(name, p),
+      navigate: appNavigation(navigation).navigate,
       picTextType: IMConstants.FREE_CHAT_TYPE,
     });
     // Only a new link opens the chat.

@@ -27,9 +27,10 @@ import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import type { Id, InstrumentSku } from '../deviceModels';
 import { MedicalItem } from './MedicalItem';
 import { getDeviceSkus } from '../deviceRequests';
+import type { Navigate } from '../../ui/navigation/appNavigation';
 import '../deviceStoreUse';
 
-export type Navigate = (route: string, params?: object) => void;
+export type { Navigate } from '../../ui/navigation/appNavigation';
 
 export const NO_SKU_TEXT = '规格参数异常';
 

@@ -7,7 +7,7 @@ import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { asList, asRecord, asText, isRecord } from '../../core/coerce';
+import { asList, asRecord, asText, asTextOrNumber, isRecord } from '../../core/coerce';
 import { DepartmentList } from '../../domain/doctors/DepartmentList';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -28,7 +28,7 @@ import { MedicineList } from './MedicineList';
 import { getHealthClasses, rowsOfThree } from './olderRequests';
 import './storeUse';
 import { TextInput } from '../../ui/inputs/TextField';
-import { appNavigation } from '../../ui/navigation/appNavigation';
+import { appNavigation, type Navigate } from '../../ui/navigation/appNavigation';
 import { row as inRow, textLook } from '../../ui/styles/pieces';
 import { WordMenu } from '../../ui/menu-layer/WordMenu';
 
@@ -44,8 +44,6 @@ const TABS = [
   { title: '科室', index: 0 },
   { title: '药品', index: 1 },
 ] as const;
-
-type Navigate = (name: string, params?: object) => void;
 
 const recordsIn = (value: unknown) => asList<unknown>(value).filter(isRecord);
 
@@ -91,7 +89,7 @@ export function DrugKindTab({
 }
 
 export function AskMedicine({ navigation }: ScreenProps<'AskMedicine'>) {
-  const navigate: Navigate = (name, p) => appNavigation(navigation).openByName(name, p);
+  const { navigate } = appNavigation(navigation);
   const [selectIndex, setSelectIndex] = useState(0);
   const [tabBarIndex, setTabBarIndex] = useState(0);
   const [visible, setVisible] = useState(false);
@@ -133,7 +131,7 @@ export function AskMedicine({ navigation }: ScreenProps<'AskMedicine'>) {
     );
 
   const openCategory = (item: unknown) =>
-    navigate('MedicineStoreList', { mark, item, drugItemType: 'consult' });
+    navigate('MedicineStoreList', { mark, item: asRecord(item), drugItemType: 'consult' });
 
   const body = () => {
     if (tabBarIndex === 1) {
@@ -294,7 +292,10 @@ export function DeviceClassIndex({
                 onPress={() =>
                   navigate('MedicalEquipmentList', {
                     mark: 4,
-                    item: { diseaseId: d.diseaseId, diseaseName: d.diseaseName },
+                    item: {
+                      diseaseId: asTextOrNumber(d.diseaseId),
+                      diseaseName: asText(d.diseaseName),
+                    },
                     drugItemType: 'consult',
                   })
                 }

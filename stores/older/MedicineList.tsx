@@ -9,7 +9,7 @@ import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { DrugItemType, type DrugItemMode } from '../../core/constants/DrugItemType';
-import { asList, asRecord, asText, isRecord } from '../../core/coerce';
+import { asList, asRecord, asText, asTextOrNumber, isRecord } from '../../core/coerce';
 import { useCall } from '../../ui/hooks/useCall';
 import { markOf, type DrugItemRecord } from '../../ui/kit/DrugItem';
 import { readParams } from '../../ui/navigation/routeParams';
@@ -18,14 +18,12 @@ import { ScreenState } from '../../ui/states/ScreenState';
 import { PlainTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { getHealthGoods } from './olderRequests';
-import { appNavigation } from '../../ui/navigation/appNavigation';
+import { appNavigation, type Navigate } from '../../ui/navigation/appNavigation';
 import './storeUse';
 import { useOwnAnswer } from './useOwnAnswer';
 import { DrugItemRows } from './StoreDrugRows';
 
 const WINDOW = 10;
-
-type Navigate = (name: string, params?: object) => void;
 
 export type MedicineListProps = {
   /** 2 on the category screen, 1 in the search panel. */
@@ -78,9 +76,9 @@ export function MedicineList({
   const askDoctor = (item: DrugItemRecord) =>
     navigate('AskMedicineWithDoctor', {
       item,
-      departmentInitId: departmentInitId ?? 0,
+      departmentInitId: asTextOrNumber(departmentInitId) ?? 0,
       departmentInitName: departmentInitName ?? '',
-      money: item.referencePrice,
+      money: asTextOrNumber(item.referencePrice),
     });
   const open = (item: DrugItemRecord) => {
     const m = markOf(item.mark);
@@ -138,7 +136,7 @@ export function MedicineStoreList({ navigation, route }: ScreenProps<'MedicineSt
         diseaseId={item.diseaseId ?? 0}
         departmentInitId={item.departmentInitId ?? 0}
         departmentInitName={asText(item.departmentInitName)}
-        navigate={(name, p) => appNavigation(navigation).openByName(name, p)}
+        navigate={appNavigation(navigation).navigate}
       />
     </PlainTitlePage>
   );

@@ -28,10 +28,8 @@ import { row as inRow } from '../../ui/styles/pieces';
 
 const SEARCH = ActionTypes.API_GET_DRUG_STORE_SEARCH_RESULT;
 
-type Navigate = (name: string, params?: object) => void;
-
 export function SearchInStore({ navigation, route }: ScreenProps<'SearchInStore'>) {
-  const navigate: Navigate = (name, p) => appNavigation(navigation).openByName(name, p);
+  const { navigate } = appNavigation(navigation);
   const store = useStore<RootState>();
   const params = asRecord(route.params);
   const drugStoreId = wholeId(params.drugStoreId);

@@ -11,6 +11,7 @@ import { ScreenState } from '../../ui/states/ScreenState';
 import type { StoreWindows } from './useStoreWindows';
 import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { useRowKeys } from '../../ui/list/rowKeys';
+import type { Navigate } from '../../ui/navigation/appNavigation';
 
 const drugIdOf = (row: DrugItemRecord) => row.drugId;
 
@@ -27,7 +28,7 @@ type RowsProps = {
 };
 
 type Props = Omit<RowsProps, 'rowId' | 'rowProps' | 'separator'> & {
-  navigate: (name: string, params?: object) => void;
+  navigate: Navigate;
   onAdd: (row: DrugItemRecord) => void;
 };
 

@@ -10,7 +10,7 @@ import { countCart } from '../../domain/catalogue/cartBadge';
 import { send } from '../../app/store/storeAction';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { asList, asRecord, asText, isRecord } from '../../core/coerce';
+import { asList, asRecord, asText, asTextOrNumber, isRecord } from '../../core/coerce';
 import { VerticalTabs } from '../../ui/catalogue/VerticalTabs';
 import type { ChildDepartment } from '../../ui/catalogue/departmentTypes';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -44,14 +44,13 @@ const A = {
   drugs: ActionTypes.API_GET_DRUG_BY_DISEASE_IN_STORE,
 } as const;
 
-type Navigate = (name: string, params?: object) => void;
 type Department = ChildDepartment & { disease?: ChildDepartment['disease'] };
 
 /** `rightSelectType` after a press of "价格": 0 → 1, 1 → 2, 2 → 1. */
 export const nextPriceOrder = (order: number) => (order === 1 ? 2 : 1);
 
 export function StoreLayout({ navigation, route }: ScreenProps<'StoreLayout'>) {
-  const navigate: Navigate = (name, p) => appNavigation(navigation).openByName(name, p);
+  const { navigate } = appNavigation(navigation);
   const store = useStore<RootState>();
   const item = asRecord(asRecord(route.params).item);
   const drugStoreId = wholeId(item.drugStoreId);
@@ -175,7 +174,9 @@ export function StoreLayout({ navigation, route }: ScreenProps<'StoreLayout'>) {
                   numberOfLines={1}
                   arrow={{ size: Px(28), color: c.text }}
                   onPress={() =>
-                    navigate('StoreMoreInfo', { drugStoreId: searchParams.drugStoreId })
+                    navigate('StoreMoreInfo', {
+                      drugStoreId: asTextOrNumber(searchParams.drugStoreId),
+                    })
                   }
                   testID="storeLayout.more"
                 />

@@ -35,15 +35,13 @@ export const MENU_LABELS = ['综合排序', '价格从高到低', '价格从低�
 export const NEAREST = 3;
 const WINDOW = 10;
 
-type Navigate = (name: string, params?: object) => void;
-
 /** A whole id for the request, or 0 when the record carries none. */
 export const wholeId = (value: unknown) => Math.trunc(asNumber(value));
 
 const storeId = (row: StoreRecord) => row.drugStoreId;
 
 export function StoreList({ navigation, route }: ScreenProps<'StoreList'>) {
-  const navigate: Navigate = (name, p) => appNavigation(navigation).openByName(name, p);
+  const { navigate } = appNavigation(navigation);
   const dispatch = useAppDispatch();
   const drugStandardId = wholeId(asRecord(asRecord(route.params).item).drugStandardId);
   const location = useAppSelector((s) => s.auth.location);

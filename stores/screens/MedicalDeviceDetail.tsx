@@ -62,7 +62,7 @@ export function MedicalDeviceDetail({ navigation, route }: Props) {
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
   const data = useCall(() => loadDevice(instrumentId), { immediate: true });
   const more = useMoreMenu(navigation, 'devices.detail.more');
-  const getSku = useGetSku(openByName);
+  const getSku = useGetSku(navigate);
 
   const detail: DeviceDetail = data.data?.detail ?? {};
   const comments = data.data?.comments ?? [];
@@ -83,14 +83,14 @@ export function MedicalDeviceDetail({ navigation, route }: Props) {
     await data.run();
   });
   const changeLove = () => {
-    if (!loggedIn(userId, openByName) || love.status === 'loading') return;
+    if (!loggedIn(userId, navigate) || love.status === 'loading') return;
     if (keepWritten && data.status !== 'done') return;
     void love.run(userId);
   };
 
   const intoStore = () =>
     HandlerOnceTap(() =>
-      openByName('DrugStore', {
+      navigate('DrugStore', {
         id: detail.drugStoreId,
         item: {
           drugStoreId: detail.drugStoreId,

@@ -13,7 +13,7 @@ import { appNavigation } from '../../ui/navigation/appNavigation';
 type Props = ScreenProps<'MedicalEquipmentList'>;
 
 export function MedicalEquipmentList({ navigation, route }: Props) {
-  const { openByName } = appNavigation(navigation);
+  const { navigate } = appNavigation(navigation);
   const item = route.params?.item ?? {};
   return (
     <View style={cs.page} testID="devices.older.page">
@@ -22,7 +22,7 @@ export function MedicalEquipmentList({ navigation, route }: Props) {
         diseaseId={item.diseaseId ?? 0}
         clickMore={(row) =>
           HandlerOnceTap(() =>
-            openByName('DrugDetailPage', {
+            navigate('DrugDetailPage', {
               drugId: row.drugEquipmentId,
               type: 'medical',
               transition: 'forFade',

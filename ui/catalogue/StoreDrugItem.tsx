@@ -8,6 +8,7 @@ import { StarComponent } from './StarComponent';
 import { StoreShowDrugRow, type StoreDrugRecord } from './StoreShowDrugRow';
 import { Picture } from '../icons/Picture';
 import { PictureButton } from '../buttons/PictureButton';
+import type { Navigate } from '../navigation/appNavigation';
 
 export type StoreRecord = StoreDrugRecord & {
   drugStoreName?: string | null;
@@ -24,7 +25,7 @@ export type StoreDrugItemProps = {
   item: StoreRecord;
   clickNext?: (item: StoreRecord) => void;
   location?: { latitude?: number | null; longitude?: number | null } | null;
-  navigation?: { navigate: (route: string, params?: object) => void };
+  navigation?: { navigate: Navigate };
 };
 
 // Shown for a field the record lacks.

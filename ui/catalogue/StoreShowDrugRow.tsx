@@ -10,6 +10,7 @@ import { catalogueStyles as s } from './catalogueStyles';
 import { Picture } from '../icons/Picture';
 import type { DrugFaceFields } from '../kit/drugFace';
 import { PictureButton } from '../buttons/PictureButton';
+import type { Navigate } from '../navigation/appNavigation';
 
 export type StoreDrugRecord = DrugFaceFields & {
   drugId?: string | number | null;
@@ -24,7 +25,7 @@ export type StoreDrugRecord = DrugFaceFields & {
   [field: string]: unknown;
 };
 
-type Navigation = { navigate: (route: string, params?: object) => void } | undefined;
+type Navigation = { navigate: Navigate } | undefined;
 
 export function StoreShowDrugRow({
   item,

@@ -1,8 +1,9 @@
 // The records that open a chat: what a caller describes, and the conversation the
 // chat screen is given.
 import type { ImMessage } from '../../platform/im';
+import type { Navigate } from '../navigation/appNavigation';
 
-export type Navigate = (route: string, params?: object) => void;
+export type { Navigate } from '../navigation/appNavigation';
 
 /** All optional; the entry points read only the peer, title, picture and navigation fields. */
 export type ChatEntryParams = {

@@ -7,8 +7,9 @@ import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { ToastUtil } from '../toast/ToastUtil';
 import { DialogFullScreen } from './DialogFullScreen';
+import type { Navigate } from '../navigation/appNavigation';
 
-export type GateNavigate = (route: string, params?: object) => void;
+export type GateNavigate = Navigate;
 
 export const LOGIN_FIRST = '请先登录';
 export const REAL_NAME_TEXT = '您还未进行实名认证, 立即认证';

@@ -11,6 +11,7 @@ import { Picture } from '../icons/Picture';
 import { hairlinedRow } from '../styles/looks';
 import type { DrugFaceFields } from './drugFace';
 import { PictureButton } from '../buttons/PictureButton';
+import type { Navigate } from '../navigation/appNavigation';
 
 /** The fields of a drug standard or store offer that the row reads. */
 export type DrugItemRecord = DrugFaceFields & {
@@ -28,7 +29,7 @@ export type DrugItemRecord = DrugFaceFields & {
   [key: string]: unknown;
 };
 
-type Navigator = { navigate: (name: string, params?: object) => void };
+type Navigator = { navigate: Navigate };
 
 export type DrugItemProps = {
   item?: DrugItemRecord;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { asText } from '../../core/coerce';
+import { asTextOrNumber, asText } from '../../core/coerce';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { Px } from '../scale/Px';
 import { storedPicture } from '../utils/ImageUrl';
@@ -10,13 +10,14 @@ import { TYPE_DRUG, TYPE_DRUG_STORE } from '../../core/constants/DrugItemType';
 import { rowPriceParts } from './drugText';
 import { Picture } from '../icons/Picture';
 import * as piece from '../styles/pieces';
+import type { Navigate } from '../navigation/appNavigation';
 
 export type DrugRowRecord = Record<string, unknown> & { itemType?: unknown };
 
 export type DrugListItemViewProps = {
   item?: DrugRowRecord;
   onPress?: () => void;
-  navigate?: (route: string, params?: object) => void;
+  navigate?: Navigate;
   navigateParams?: Record<string, unknown>;
   disabled?: boolean;
   isFirst?: boolean;
@@ -76,7 +77,7 @@ export function DrugListItemView({
     if (onPress) onPress();
     else
       navigate?.('DrugDetailPage', {
-        drugId: item.drugId,
+        drugId: asTextOrNumber(item.drugId),
         transition: 'forFade',
         ...navigateParams,
       });

@@ -15,6 +15,7 @@ import { Px } from '../scale/Px';
 import { discoveryColors as c } from '../styles/palettes/discoveryColors';
 import { ToastUtil } from '../toast/ToastUtil';
 import * as piece from '../styles/pieces';
+import type { Navigate } from '../navigation/appNavigation';
 
 /** Design units of the pages (a 375-wide layout) in the 750-wide scale. */
 const U = (units: number) => Px(units * 2);
@@ -27,7 +28,7 @@ export type CityChoice = { city: string; begin?: true };
 
 type Props = {
   changeSelctCity: (choice: CityChoice) => void;
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: { navigate: Navigate };
 };
 
 export function CitySelectComponent({ changeSelctCity, navigation }: Props) {

@@ -22,8 +22,8 @@ it('refuses a wrong param, a missing one and an unknown route name at compile ti
   const { navigate, open } = opener();
   // @ts-expect-error a patient's id is a number or a text, never a flag
   open.navigate('UserArchiveList', { userId: true });
-  // @ts-expect-error the archive list needs whose archive it is
-  open.navigate('UserArchiveList', { classPK: 3 });
+  // @ts-expect-error a refund is asked for a line of the order
+  open.navigate('ApplyRefund', { type: 0 });
   // @ts-expect-error no route of the app has this name
   open.navigate('UserArchiveLists', { userId: 7 });
   // @ts-expect-error push checks the same

@@ -2,11 +2,13 @@
 // The amount is the session's own: once it is over the count stops and the notice closes.
 import { useEffect, useRef, useState } from 'react';
 
+import { asTextOrNumber } from '../../core/coerce';
 import { useSessionEnd } from './useSessionEnd';
+import type { Navigate as OpenRoute } from '../navigation/appNavigation';
 
 export type Navigate = (route: string, params?: object) => void;
 
-export function useShortfallCount(money: unknown, navigate: Navigate, onPress?: () => void) {
+export function useShortfallCount(money: unknown, navigate: OpenRoute, onPress?: () => void) {
   const [count, setCount] = useState(3);
   // Read once when the notice is created.
   const [amount] = useState(money);
@@ -33,7 +35,7 @@ export function useShortfallCount(money: unknown, navigate: Navigate, onPress?: 
       }
       if (counter.current === 1 && timer.current) {
         stop();
-        latest.current.navigate('Recharge', { minAmount: amount });
+        latest.current.navigate('Recharge', { minAmount: asTextOrNumber(amount) });
         latest.current.onPress?.();
       }
       counter.current -= 1;

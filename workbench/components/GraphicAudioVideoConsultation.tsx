@@ -32,8 +32,7 @@ import {
 import { PatientInfoCard } from './PatientInfoCard';
 import { consultationStyles as s } from './consultationStyles';
 import { PatientAvatar } from './PatientAvatar';
-
-type Navigate = (route: string, params?: object) => void;
+import type { Navigate } from '../../ui/navigation/appNavigation';
 
 const withIm = (path: unknown) => (asText(path) ? `${HttpAPI.ImagePort}im${asText(path)}` : '');
 

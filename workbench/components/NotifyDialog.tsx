@@ -14,6 +14,7 @@ import type { LineUpEntry } from '../records/lineUp';
 import { CUSTOM_NOTIFY_INDEX, NOTIFY_TEXT, PASSED_NOTIFY_INDEX } from '../records/notifyText';
 import { sendDayQueueNotice } from '../requests';
 import { SelectNotifyTextView } from './SelectNotifyTextView';
+import type { Navigate } from '../../ui/navigation/appNavigation';
 
 export type NotifyDialogHandle = { open: (entry: LineUpEntry) => void; close: () => void };
 
@@ -21,7 +22,7 @@ export type NotifyDialogHandle = { open: (entry: LineUpEntry) => void; close: ()
 export type SendNotice = (entry: LineUpEntry, text: string, index: number) => Promise<unknown>;
 
 type Props = {
-  navigate: (route: string, params?: object) => void;
+  navigate: Navigate;
   send: SendNotice;
   /** After a sent "过号" notice. */
   onPassed?: () => void;

@@ -9,13 +9,14 @@ import { asNumber, asRecord } from '../../core/coerce';
 import { AddCountView } from '../../domain/registration/AddCountView';
 import { PAGE_TYPE_OPEN_APPOINT } from '../../domain/registration/feeChoice';
 import { legacyQueueStyles as s } from './legacyQueueStyles';
+import type { Navigate } from '../../ui/navigation/appNavigation';
 
 export const MAX_COUNT = 99;
 
 export type AppointOpenInfoViewHandle = { reset: (price: unknown) => void };
 
 export type AppointOpenInfoViewProps = {
-  navigate: (route: string, params?: object) => void;
+  navigate: Navigate;
   onDataChange: (count: number, price: number) => void;
   ref?: Ref<AppointOpenInfoViewHandle>;
   testID: string;

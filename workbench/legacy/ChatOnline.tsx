@@ -14,7 +14,7 @@ import { useRoomCommon, viewDetails, type RoomClient } from '../../domain/room/r
 import { useVoiceRecording } from '../../domain/room/voiceRecording';
 import { RoomInputBar } from '../../domain/room/RoomInputBar';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { asRecord, asText } from '../../core/coerce';
+import { asRecord, asText, asTextOrNumber } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
 import { ChatList, type ChatItem } from '../../ui/kit/ChatList';
@@ -52,8 +52,7 @@ const ADD_ENTRIES = [
 
 export function ChatOnline({ navigation, route }: Props) {
   const client = (route.params?.InquiryProxy ?? null) as RoomClient | null;
-  const navigate = (name: string, params?: object) =>
-    appNavigation(navigation).openByName(name, params);
+  const { navigate } = appNavigation(navigation);
   const room = useAppSelector((s) => s.inquiryForDoctor);
   const port = useAppSelector((s) => s.doctorPort);
   const common = useAppSelector((s) => s.common);
@@ -142,7 +141,7 @@ export function ChatOnline({ navigation, route }: Props) {
 
   const onSummary = () => {
     shared.expect('summaryInfo');
-    navigate('AddSummary', { roomID: room.roomID });
+    navigate('AddSummary', { roomID: asTextOrNumber(room.roomID) });
   };
 
   const onAdd = (key: (typeof ADD_ENTRIES)[number]['key']) => {

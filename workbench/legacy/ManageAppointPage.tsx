@@ -63,8 +63,7 @@ export function ManageAppointPage({ navigation }: ScreenProps<'ManageAppointPage
   const [hintShown, setHintShown] = useState(true);
   const listRef = useRef<MyRefreshListHandle>(null);
   const notifyRef = useRef<NotifyDialogHandle>(null);
-  const navigate = (route: string, params?: object) =>
-    appNavigation(navigation).openByName(route, params);
+  const { navigate } = appNavigation(navigation);
 
   const calendar = useCall(() => getAppointCalendar(doctorId), { immediate: true });
   useWaitTickHost();

@@ -69,8 +69,7 @@ export function OpenAppointDetail({ navigation }: ScreenProps<'OpenAppointDetail
   const selector = useRef<SelectBlockViewHandle>(null);
   const panel = useRef<AppointOpenInfoViewHandle>(null);
   const shownDay = textOf(selectedDay);
-  const navigate = (route: string, params?: object) =>
-    appNavigation(navigation).openByName(route, params);
+  const { navigate } = appNavigation(navigation);
 
   const shown = useRef(shownDay);
   useLayoutEffect(() => {

@@ -26,8 +26,7 @@ import { getDayQueue } from './dayQueueRequests';
 import { dayQueueStyles as s } from './dayQueueStyles';
 import { Index } from './QueueRows';
 import { useRowKeys } from '../../ui/list/rowKeys';
-
-type Navigate = (route: string, params?: object) => void;
+import type { Navigate } from '../../ui/navigation/appNavigation';
 
 const withIm = (path: unknown) => (asText(path) ? `${HttpAPI.ImagePort}im${asText(path)}` : '');
 

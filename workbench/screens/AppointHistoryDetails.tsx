@@ -34,7 +34,7 @@ function AppointHistoryDetailsPage({ navigation, route }: ScreenProps<'AppointHi
   const inquiry = kind === HistoryKind.INQUIRY;
   const doctorId = useAppSelector((st) => st.auth.userInfo?.doctorId);
   const load = useCall(() => getHistoryRecord(kind, item.id), { immediate: true });
-  const { navigate, openByName } = appNavigation(navigation);
+  const { navigate } = appNavigation(navigation);
 
   const record = load.data ?? {};
   const person = recordPerson(record);
@@ -51,20 +51,27 @@ function AppointHistoryDetailsPage({ navigation, route }: ScreenProps<'AppointHi
       ))}
     </View>
   );
-  const writer = (routeName: string, label: string, icon: PictureSource, key: string) => (
+  const writer = (
+    routeName: 'AddElectronicPrescription' | 'AddDoctorSummary',
+    label: string,
+    icon: PictureSource,
+    key: string,
+  ) => (
     <Pressable
       style={s.writer}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={`workbench.historyRecord.${key}`}
-      onPress={() =>
-        openByName(routeName, {
+      onPress={() => {
+        const params = {
           doctorId,
           diagnosisId: item.id,
           type: WRITER_CALLER,
           addSendSuccess: nothing,
-        })
-      }
+        };
+        if (routeName === 'AddDoctorSummary') navigate('AddDoctorSummary', params);
+        else navigate('AddElectronicPrescription', params);
+      }}
     >
       <Picture source={icon} style={s.writerIcon} />
       <Text style={s.writerText}>{label}</Text>
@@ -114,11 +121,11 @@ function AppointHistoryDetailsPage({ navigation, route }: ScreenProps<'AppointHi
               txtStyle={s.messageText}
               testID="workbench.historyRecord.message"
               onPress={() =>
-                openByName('ReplyList', {
+                navigate('ReplyList', {
                   doctorId: record.doctorId,
                   userId: record.userId,
                   isDoctor: true,
-                  userName: record.userName,
+                  userName: asText(record.userName),
                   refresh: nothing,
                   portraitUrl: item.portraitUrl,
                 })

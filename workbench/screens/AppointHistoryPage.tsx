@@ -30,10 +30,9 @@ import {
   type DiagnosisHistoryRow,
 } from '../history/historyRows';
 import { historyStyles as s } from '../history/historyStyles';
-import { appNavigation } from '../../ui/navigation/appNavigation';
+import { appNavigation, type Navigate } from '../../ui/navigation/appNavigation';
 
 type Props = ScreenProps<'AppointHistoryPage'>;
-type Navigate = (name: string, params?: object) => void;
 type Tab = { key: 'inquiry' | 'registration'; title: string; kind: number };
 
 const TABS: Tab[] = [
@@ -45,8 +44,8 @@ const FOOTER_FROM = 8;
 
 export function AppointHistoryPage({ navigation }: Props) {
   const [index, setIndex] = useState(0);
-  const { navigate, openByName } = appNavigation(navigation);
-  const renderScene = (route: Tab) => <HistoryListView kind={route.kind} navigate={openByName} />;
+  const { navigate } = appNavigation(navigation);
+  const renderScene = (route: Tab) => <HistoryListView kind={route.kind} navigate={navigate} />;
   return (
     <BlackTitlePage
       title="诊断记录"

@@ -38,7 +38,7 @@ function AppointPatientDetailPage({ navigation, route }: ScreenProps<'AppointPat
   const load = useCall(() => getAppointManageDetail(entry), { immediate: true });
   const [expanded, setExpanded] = useState(false);
   const viewer = useRef<ImageModal>(null);
-  const { navigate, openByName } = appNavigation(navigation);
+  const { navigate } = appNavigation(navigation);
 
   const detail = load.data ?? {};
   const status = asNumber(detail.status, 0);
@@ -46,7 +46,7 @@ function AppointPatientDetailPage({ navigation, route }: ScreenProps<'AppointPat
   const pictures = attachedPictures(detail).map((p) => imageUrl(p));
 
   const openArchives = () =>
-    openByName('UserArchiveList', { userId: entry.userId, classPK: entry.diagnosisAppointId });
+    navigate('UserArchiveList', { userId: entry.userId, classPK: entry.diagnosisAppointId });
   const openChat = () =>
     DoctorChatPage.chatRecords({
       isDoctor: true,
@@ -55,7 +55,7 @@ function AppointPatientDetailPage({ navigation, route }: ScreenProps<'AppointPat
       sessionAvatar: imageUrl(asText(entry.userImageUrl)),
       userName: doctor?.userName,
       userAvatar: imageUrl(asText(doctor?.portraitUrl)),
-      navigate: openByName,
+      navigate,
       doctorId: doctor?.doctorId,
     });
 

@@ -17,7 +17,7 @@ export function OnlineAppointmentDiagnose({
       style={s.page}
       testID="workbench.onlineAppointment"
     >
-      <DayQueue navigate={(route, params) => appNavigation(navigation).openByName(route, params)} />
+      <DayQueue navigate={appNavigation(navigation).navigate} />
     </BlackTitlePage>
   );
 }

@@ -22,9 +22,7 @@ export function OnlineDiagnoseManage({ navigation }: ScreenProps<'OnlineDiagnose
         text={['请在24小时内接诊并开出处方']}
         testID="workbench.onlineDiagnoseManage.notice"
       />
-      <GraphicAudioVideoConsultation
-        navigate={(route, params) => appNavigation(navigation).openByName(route, params)}
-      />
+      <GraphicAudioVideoConsultation navigate={appNavigation(navigation).navigate} />
     </View>
   );
 }

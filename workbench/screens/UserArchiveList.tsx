@@ -3,7 +3,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { asText } from '../../core/coerce';
+import { asTextOrNumber, asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../../ui/icons/Picture';
 import { PagedList } from '../../ui/list/PagedList';
@@ -25,7 +25,7 @@ export function UserArchiveList(props: ScreenProps<'UserArchiveList'>) {
 
 function UserArchiveListPage({ navigation, route }: ScreenProps<'UserArchiveList'>) {
   const { userId, classPK } = route.params;
-  const { navigate, openByName } = appNavigation(navigation);
+  const { navigate } = appNavigation(navigation);
   return (
     <BlackTitlePage
       title="病历档案"
@@ -54,7 +54,10 @@ function UserArchiveListPage({ navigation, route }: ScreenProps<'UserArchiveList
               accessibilityLabel="查看详情"
               testID={`workbench.archives.row.${i}.open`}
               onPress={() =>
-                openByName('MidicalCaseDetail', { archivesId: row.archivesId, readOnly: true })
+                navigate('MidicalCaseDetail', {
+                  archivesId: asTextOrNumber(row.archivesId),
+                  readOnly: true,
+                })
               }
             >
               <Text style={s.moreText}>查看详情</Text>

@@ -6,6 +6,7 @@ import { followUpTypeText, recordTypeText } from '../formatters';
 import type { FollowUp } from '../models';
 import { homeStyles as s } from '../homeStyles';
 import { PictureButton } from '../../../ui/buttons/PictureButton';
+import type { RouteArgs } from '../../../ui/navigation/appNavigation';
 
 export type { FollowUp };
 
@@ -39,7 +40,9 @@ export function followUpRows(f: FollowUp, green: boolean): [string, string][] {
 }
 
 /** A booked follow-up shows its reservation; one still to book, the choice of its way. */
-export function followUpTarget(f: FollowUp & Record<string, unknown>): [string, object] {
+export function followUpTarget(
+  f: FollowUp & Record<string, unknown>,
+): RouteArgs<'FollowupDetailSucess' | 'FollowupSelect'> {
   const record = { ...f, followUpId: f.followUpId ?? f.id };
   return asText(f.reserveTime) !== ''
     ? ['FollowupDetailSucess', record]

@@ -1,9 +1,9 @@
 import React from 'react';
 
+import { asTextOrNumber } from '../../../core/coerce';
 import { WideButton } from '../../../ui/buttons/WideButton';
 import { doneGradient, evaluateGradient } from '../../../ui/styles/palettes/olderConsultColors';
-
-type Navigate = (name: string, params?: object) => void;
+import type { Navigate } from '../../../ui/navigation/appNavigation';
 
 /** Opens the evaluation of an inquiry's doctor; `then` runs once it was sent. */
 export const openEvaluation = (
@@ -12,9 +12,9 @@ export const openEvaluation = (
   then: () => void,
 ) =>
   navigate('AppointmentEvaluate', {
-    doctorId: record.doctorId,
+    doctorId: asTextOrNumber(record.doctorId),
     type: 1,
-    id: record.diagnosisAppointId,
+    id: asTextOrNumber(record.diagnosisAppointId),
     callback: then,
   });
 

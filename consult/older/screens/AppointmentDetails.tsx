@@ -4,6 +4,7 @@
 import React, { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
+import { asTextOrNumber } from '../../../core/coerce';
 import { useAppSelector } from '../../../app/store/hooks';
 import { AssetImages, type AssetImageName } from '../../../core/constants/AssetImages';
 import { IMConstants } from '../../../core/constants/IMConstants';
@@ -130,7 +131,7 @@ function BottomButton(props: {
 export function AppointmentDetails({ navigation, route }: ScreenProps<'AppointmentDetails'>) {
   const params = route.params ?? {};
   const item = params.item ?? params;
-  const { openByName } = appNavigation(navigation);
+  const { navigate } = appNavigation(navigation);
   const user = useAppSelector((st) => st.auth.userInfo);
   const waitSeconds = useAppSelector((st) => st.findDoctor.patientWaitInfo.waitSeconds);
   const shownSeconds = usePatientWaitSeconds();
@@ -238,10 +239,10 @@ export function AppointmentDetails({ navigation, route }: ScreenProps<'Appointme
     }
   };
 
-  const evaluate = () => openEvaluation(openByName, record ?? {}, () => setEvaluated(true));
+  const evaluate = () => openEvaluation(navigate, record ?? {}, () => setEvaluated(true));
 
   const openChat = () =>
-    openDoctorChat((record ?? {}) as InquiryDetailRecord, user ?? {}, openByName);
+    openDoctorChat((record ?? {}) as InquiryDetailRecord, user ?? {}, navigate);
 
   const body = (r: Rec) => {
     const evaluated = Number(r.isEvaluate) === 1;
@@ -354,7 +355,7 @@ export function AppointmentDetails({ navigation, route }: ScreenProps<'Appointme
             <BottomButton
               text="重新预约"
               active
-              onPress={() => openByName('DoctorDetail', { doctorId: r.doctorId, key: '2' })}
+              onPress={() => navigate('DoctorDetail', { doctorId: asTextOrNumber(r.doctorId) })}
             />
           </>
         );

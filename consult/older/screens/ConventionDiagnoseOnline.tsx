@@ -18,7 +18,7 @@ import { ParamsMissing } from '../../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { LoadingPage2 } from '../../../ui/states/LoadingPage2';
 import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
-import type { RoomClient, Navigate, Watched } from '../../../domain/room/roomHooks';
+import type { RoomClient, Watched } from '../../../domain/room/roomHooks';
 import { useRoomCommon, viewDetails } from '../../../domain/room/roomHooks';
 import { useVoiceRecording } from '../../../domain/room/voiceRecording';
 import { RoomInputBar } from '../../../domain/room/RoomInputBar';
@@ -27,7 +27,14 @@ import { DateUtil } from '../../../ui/date/DateUtil';
 import { appNavigation } from '../../../ui/navigation/appNavigation';
 import { centred, framed, square, textLook } from '../../../ui/styles/pieces';
 
-const MORE_ROUTES: Record<string, string> = {
+const MORE_ROUTES: Record<
+  string,
+  | 'UserMedicalArchival'
+  | 'UserImageData'
+  | 'UserAnalysisReport'
+  | 'UserPrescription'
+  | 'UserInquiryVerdict'
+> = {
   electronicMedicalRecord: 'UserMedicalArchival',
   imageDataPic: 'UserImageData',
   analysisReportTake: 'UserAnalysisReport',
@@ -65,7 +72,7 @@ export function ConventionDiagnoseOnline(props: Props) {
 
 function OnlineRoom({ navigation, route }: Props) {
   const client = (route.params?.InquiryProxy ?? null) as RoomClient | null;
-  const navigate: Navigate = (name, p) => appNavigation(navigation).openByName(name, p);
+  const { navigate } = appNavigation(navigation);
   const inquiry = useAppSelector((s) => s.inquiry);
   const online = useAppSelector((s) => s.onlineDiagnosis);
   const common = useAppSelector((s) => s.common);

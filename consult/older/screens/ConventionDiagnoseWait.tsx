@@ -16,7 +16,7 @@ export function ConventionDiagnoseWait({
   navigation,
 }: ScreenProps<'FindDoctorConventionDiagnoseWait'>) {
   const doctor = useAppSelector((s) => s.findDoctor.doctorDetails);
-  const navigate = (name: string, p?: object) => appNavigation(navigation).openByName(name, p);
+  const { navigate } = appNavigation(navigation);
   return (
     <View style={s.page} testID="conventionDiagnoseWait">
       <HeadTitle title="候诊" onPress={() => navigation.goBack()} />

@@ -13,7 +13,6 @@ import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsul
 import { OlderPage } from '../components/OlderPage';
 import { OrderRows } from '../components/OrderRows';
 import { queueFace } from '../formatters';
-import type { Navigate } from '../room/roomHooks';
 import { dialParams, useQueueSocket } from '../room/queueSocket';
 import { appNavigation } from '../../../ui/navigation/appNavigation';
 
@@ -22,7 +21,7 @@ const rec = (v: unknown): Record<string, unknown> =>
 
 export function OnlineState({ navigation, route }: ScreenProps<'onlineState'>) {
   const businessID = route.params?.businessID;
-  const navigate: Navigate = (name, p) => appNavigation(navigation).openByName(name, p);
+  const { navigate } = appNavigation(navigation);
   const load = useRequest(A.API_GET_ONNLINEORDER, { id: businessID });
   const queue = useQueueSocket(businessID, navigate);
   const order = load.status === 'done' ? rec(queue.order) : null;

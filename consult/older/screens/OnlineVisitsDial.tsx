@@ -9,14 +9,14 @@ import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
 import { FeeTip, PriceRows, feeAgreementPage } from '../components/FeeTip';
 import { olderStyles } from '../components/olderStyles';
 import { dialBadge, dialPrice } from '../formatters';
-import { useInquiryRoom, type Navigate } from '../room/roomHooks';
+import { useInquiryRoom } from '../room/roomHooks';
 import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsultColors';
 import { appNavigation } from '../../../ui/navigation/appNavigation';
 import { centred, square } from '../../../ui/styles/pieces';
 
 export function OnlineVisitsDial({ navigation, route }: ScreenProps<'OnlineVisitsDial'>) {
   const params = route.params ?? {};
-  const navigate: Navigate = (name, p) => appNavigation(navigation).openByName(name, p);
+  const { navigate } = appNavigation(navigation);
   const { status } = useInquiryRoom(
     { doctorID: params.doctorID, onlineOrderID: params.onlineOrderID },
     navigate,

@@ -23,7 +23,15 @@ import { appNavigation } from '../../../ui/navigation/appNavigation';
 type Item = Record<string, unknown>;
 type Kind = 'imageData' | 'analysisReport' | 'inquiryVerdict' | 'prescription' | 'medicalArchival';
 
-const KINDS: { kind: Kind; add: string; route: string }[] = [
+// The archive lists a material is added from; each takes the same params.
+type ArchiveRoute =
+  | 'UserImageData'
+  | 'UserAnalysisReport'
+  | 'UserInquiryVerdict'
+  | 'UserPrescription'
+  | 'UserMedicalArchival';
+
+const KINDS: { kind: Kind; add: string; route: ArchiveRoute }[] = [
   { kind: 'imageData', add: '+添加影像资料', route: 'UserImageData' },
   { kind: 'analysisReport', add: '+添加化验报告', route: 'UserAnalysisReport' },
   { kind: 'inquiryVerdict', add: '+添加病历小结', route: 'UserInquiryVerdict' },
@@ -92,7 +100,7 @@ export function PrepareInformation({ navigation, route }: ScreenProps<'PrepareIn
     if (confirmed.current && sent && sent !== sentAtOpen.current) navigation.goBack();
   }, [sent, navigation]);
 
-  const navigate = (name: string, p?: object) => appNavigation(navigation).openByName(name, p);
+  const { navigate } = appNavigation(navigation);
   const remove = (kind: Kind, item: Item) =>
     setLists((now) => ({ ...now, [kind]: (now[kind] ?? []).filter((i) => i !== item) }));
 

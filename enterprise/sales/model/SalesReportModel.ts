@@ -48,8 +48,9 @@ import {
   type SalesMode,
   type SalesReportState,
 } from './salesReportState';
+import type { Navigate } from '../../../ui/navigation/appNavigation';
 
-export type SalesNavigation = { navigate: (name: string, params?: object) => void } | null;
+export type SalesNavigation = { navigate: Navigate } | null;
 
 export type SalesReportInputs = {
   mode: SalesMode;
