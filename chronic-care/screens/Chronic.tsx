@@ -17,8 +17,8 @@ import { ChronicCareApi as api } from '../requests';
 import { chronicStyles as s } from '../styles';
 import { BookingsTab } from './chronic/BookingsTab';
 import { DrugsTab } from './chronic/DrugsTab';
-import { InfoTab } from './chronic/InfoTab';
-import { Choices } from './chronic/parts';
+import { InfoTab, type PatientFileCalls } from './chronic/InfoTab';
+import { Choices, type ListTabProps } from './chronic/parts';
 import { PlansTab } from './chronic/PlansTab';
 
 type Props = ScreenProps<'chronic'>;
@@ -41,18 +41,18 @@ export function Chronic({ navigation }: Props) {
   const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const [titleSelect, setTitleSelect] = useState(0);
   // Each tab's selector between its two lists, kept while another tab shows.
-  const [baseHospitalSelect, setBaseSelect] = useState(0);
-  const [drugSelect, setDrugSelect] = useState(0);
-  const [planSelect, setPlanSelect] = useState(0);
+  const [listSelects, setListSelects] = useState(() => TABS.map(() => 0));
   const [drugListUnfold, setUnfold] = useState(false);
   const [showPrivacyAlert, setPrivacyAlert] = useState(false);
   // The plans whose fee is being paid: a payment outlives its tab.
   const paying = useRef(new Set<string>());
 
   const hospitals = useCall(api.referralHospitals, { immediate: true });
-  const patientFile = useCall(api.patientFile, { immediate: true });
-  const tracking = useCall(() => api.trackingFile(userId), { immediate: true });
-  const lungRecords = useCall(() => api.lungRecords(userId), { immediate: true });
+  const patientFileCalls: PatientFileCalls = {
+    patientFile: useCall(api.patientFile, { immediate: true }),
+    tracking: useCall(() => api.trackingFile(userId), { immediate: true }),
+    lungRecords: useCall(() => api.lungRecords(userId), { immediate: true }),
+  };
 
   // The consent is asked on opening and whenever the home comes back into view.
   useFocusEffect(
@@ -64,48 +64,19 @@ export function Chronic({ navigation }: Props) {
     }, []),
   );
 
+  const tab: ListTabProps = {
+    navigation,
+    userId,
+    selected: listSelects[titleSelect],
+    onSelect: (i) => setListSelects((all) => all.map((n, t) => (t === titleSelect ? i : n))),
+  };
   const body = () => {
-    if (titleSelect === 0) {
-      return (
-        <BookingsTab
-          navigation={navigation}
-          userId={userId}
-          hospitals={hospitals}
-          selected={baseHospitalSelect}
-          onSelect={setBaseSelect}
-        />
-      );
-    }
-    if (titleSelect === 1) {
-      return (
-        <InfoTab
-          navigation={navigation}
-          patientFile={patientFile}
-          tracking={tracking}
-          lungRecords={lungRecords}
-        />
-      );
-    }
+    if (titleSelect === 0) return <BookingsTab {...tab} hospitals={hospitals} />;
+    if (titleSelect === 1) return <InfoTab navigation={navigation} {...patientFileCalls} />;
     if (titleSelect === 2) {
-      return (
-        <DrugsTab
-          navigation={navigation}
-          selected={drugSelect}
-          onSelect={setDrugSelect}
-          drugListUnfold={drugListUnfold}
-          setUnfold={setUnfold}
-        />
-      );
+      return <DrugsTab {...tab} drugListUnfold={drugListUnfold} setUnfold={setUnfold} />;
     }
-    return (
-      <PlansTab
-        navigation={navigation}
-        userId={userId}
-        paying={paying}
-        selected={planSelect}
-        onSelect={setPlanSelect}
-      />
-    );
+    return <PlansTab {...tab} paying={paying} />;
   };
 
   return (

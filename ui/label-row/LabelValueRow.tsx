@@ -10,11 +10,13 @@ export function LabelValueRow(p: {
   value: string;
   look: LabelValueLook;
   testID?: string;
+  /** The value's lines at the most; unlimited when not given. */
+  numberOfLines?: number;
 }) {
   return (
     <View style={p.look.row}>
       <Text style={p.look.label}>{p.label}</Text>
-      <Text style={p.look.value} testID={p.testID}>
+      <Text style={p.look.value} testID={p.testID} numberOfLines={p.numberOfLines}>
         {p.value}
       </Text>
     </View>

@@ -19,20 +19,24 @@ import { checkFee, paidAmount, screeningCaption } from '../../formatters';
 import type { CopdReferralAppointment, HospitalEntry, ScreeningOrder } from '../../models';
 import { ChronicCareApi as api } from '../../requests';
 import { chronicCareColors as c, chronicStyles as s } from '../../styles';
-import { GREY_PILL, Line, Pill, SelectorsTab, type ChronicNavigation } from './parts';
+import {
+  GREY_PILL,
+  Line,
+  pillLook,
+  SelectorsTab,
+  type ListTabProps,
+  type PillColours,
+} from './parts';
 
 const KIND = [
   { text: '初检', color: c.firstCheck },
   { text: '复检', color: c.reCheck },
 ];
-const SCREEN_PILLS: Record<number, { fill: string; border: string; text: string }> = {
+const SCREEN_PILLS: Record<number, PillColours> = {
   1: { fill: c.planBlue, border: c.planBlue, text: c.white },
   4: { fill: c.paleBlue, border: c.paleBlue, text: c.planBlue },
 };
-const APPOINTMENT_STATES: Record<
-  number,
-  { word: string; fill: string; border: string; text: string }
-> = {
+const APPOINTMENT_STATES: Record<number, PillColours & { word: string }> = {
   0: { word: '已取消', ...GREY_PILL },
   1: { word: '已预约', fill: c.blue, border: c.paleBlue, text: c.white },
   2: { word: '已就诊', ...GREY_PILL },
@@ -44,13 +48,7 @@ export function BookingsTab({
   hospitals,
   selected,
   onSelect,
-}: {
-  navigation: ChronicNavigation;
-  userId: unknown;
-  hospitals: CallView & { data?: HospitalEntry[] };
-  selected: number;
-  onSelect: (i: number) => void;
-}) {
+}: ListTabProps & { hospitals: CallView & { data?: HospitalEntry[] } }) {
   const [sheet, setSheet] = useState<'hospital' | 'check' | null>(null);
   const [copdBookOrderId, setReferralOrder] = useState<unknown>();
   const screening = useRef<MyRefreshListHandle>(null);
@@ -125,9 +123,9 @@ export function BookingsTab({
           <Text style={s.paid} testID={`chronic.screening.${i}.paid`}>
             实付：<Text style={s.money}>{`${String(paidAmount(o))}元`}</Text>
           </Text>
-          <Pill
+          <TextButton
             label={screeningCaption(o, COPD_BOOKING_STATUS_LABELS[Number(o.status)] ?? '')}
-            colours={colours}
+            {...pillLook(colours)}
             onPress={() => void onScreeningTap(o)}
             testID={`chronic.screening.${i}.action`}
           />
@@ -150,9 +148,9 @@ export function BookingsTab({
         <Line label="身份证号" value={a.patientIdCard} />
         <Line label="预约日期" value={`${a.yuDatetimeStr ?? ''} ${a.timeSlot ?? ''}`} />
         <View style={[s.foot, { justifyContent: 'flex-end' }]}>
-          <Pill
+          <TextButton
             label={booked ? '取消预约' : (state?.word ?? '')}
-            colours={state ?? GREY_PILL}
+            {...pillLook(state ?? GREY_PILL)}
             onPress={() => {
               if (booked && cancelAppointment.status !== 'loading') {
                 void cancelAppointment.run(a.appointmentId);

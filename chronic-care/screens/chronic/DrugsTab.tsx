@@ -14,7 +14,7 @@ import { getRemainingTime } from '../../formatters';
 import type { NcdDrugsOrder } from '../../models';
 import { ChronicCareApi as api } from '../../requests';
 import { chronicStyles as s } from '../../styles';
-import { ReminderSwitch, SelectorsTab, type ChronicNavigation } from './parts';
+import { ReminderSwitch, SelectorsTab, type ListTabProps } from './parts';
 
 const DRUG_LISTS = [
   { key: 'currentDrugs', emptyText: '暂无最新用药方案' },
@@ -29,10 +29,7 @@ export function DrugsTab({
   onSelect,
   drugListUnfold,
   setUnfold,
-}: {
-  navigation: ChronicNavigation;
-  selected: number;
-  onSelect: (i: number) => void;
+}: ListTabProps & {
   /** Whether the plans show all their drugs; kept by the home across its tabs. */
   drugListUnfold: boolean;
   setUnfold: (change: (unfold: boolean) => boolean) => void;

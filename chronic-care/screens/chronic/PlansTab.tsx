@@ -26,7 +26,7 @@ import type { NcdRecoveryOrder } from '../../models';
 import { ChronicCareApi as api } from '../../requests';
 import { unsettledPlans } from '../../unsettledPlans';
 import { chronicStyles as s } from '../../styles';
-import { ReminderSwitch, SelectorsTab, type ChronicNavigation } from './parts';
+import { ReminderSwitch, SelectorsTab, type ListTabProps } from './parts';
 
 export function PlansTab({
   navigation,
@@ -34,13 +34,9 @@ export function PlansTab({
   paying,
   selected,
   onSelect,
-}: {
-  navigation: ChronicNavigation;
-  userId: unknown;
+}: ListTabProps & {
   /** The plans whose fee is being paid, kept by the home across its tabs. */
   paying: React.RefObject<Set<string>>;
-  selected: number;
-  onSelect: (i: number) => void;
 }) {
   const currentPlans = useRef<MyRefreshListHandle>(null);
   const historyPlans = useRef<MyRefreshListHandle>(null);

@@ -1,9 +1,10 @@
-// The pieces the chronic-care home's tabs draw alike: a labelled line, a pill button, the
+// The pieces the chronic-care home's tabs draw alike: a labelled line, a pill button's look, the
 // selectors over a tab's two lists, a plan's reminder switch and a dialog's two choices.
 import React from 'react';
 import { Text, View } from 'react-native';
 
 import { TextButton } from '../../../ui/buttons/TextButton';
+import { LabelValueRow } from '../../../ui/label-row/LabelValueRow';
 import type { MyRefreshListHandle } from '../../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { Switch } from '../../components/Switch';
@@ -15,38 +16,32 @@ export type ChronicNavigation = ScreenProps<'chronic'>['navigation'];
 export type PillColours = { fill: string; border: string; text: string };
 export const GREY_PILL: PillColours = { fill: c.white, border: c.border, text: c.grey };
 
+const LINE_LOOK = { row: s.line, label: s.label, value: s.value };
+
 export function Line({ label, value }: { label: string; value: unknown }) {
   return (
-    <View style={s.line}>
-      <Text style={s.label}>{label}</Text>
-      <Text style={s.value} numberOfLines={10}>
-        {value === undefined || value === null ? '' : String(value)}
-      </Text>
-    </View>
-  );
-}
-
-export function Pill({
-  label,
-  colours,
-  onPress,
-  testID,
-}: {
-  label: string;
-  colours: PillColours;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <TextButton
+    <LabelValueRow
       label={label}
-      style={[s.pill, { backgroundColor: colours.fill, borderColor: colours.border }]}
-      textStyle={[s.pillText, { color: colours.text }]}
-      onPress={onPress}
-      testID={testID}
+      value={value === undefined || value === null ? '' : String(value)}
+      look={LINE_LOOK}
+      numberOfLines={10}
     />
   );
 }
+
+/** A pill button's look in its colours, for a TextButton. */
+export const pillLook = (colours: PillColours) => ({
+  style: [s.pill, { backgroundColor: colours.fill, borderColor: colours.border }],
+  textStyle: [s.pillText, { color: colours.text }],
+});
+
+/** What the home hands a tab of two lists; which list shows is kept by the home. */
+export type ListTabProps = {
+  navigation: ChronicNavigation;
+  userId: unknown;
+  selected: number;
+  onSelect: (i: number) => void;
+};
 
 /** A tab of two lists: the selectors between them on top, then what the tab shows. */
 export function SelectorsTab({
@@ -55,10 +50,8 @@ export function SelectorsTab({
   onSelect,
   testID,
   children,
-}: {
+}: Pick<ListTabProps, 'selected' | 'onSelect'> & {
   names: string[];
-  selected: number;
-  onSelect: (i: number) => void;
   testID: string;
   children: React.ReactNode;
 }) {
