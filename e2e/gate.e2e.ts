@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, newPhonePage, screenshot } from './browser';
-import { gateSettled, opaque, reaches, tapUntil } from './waits';
+import { gateSettled, opaque, reaches, tapUntil, until } from './waits';
 
 let browser: Browser;
 let page: Page;
@@ -18,6 +18,33 @@ after(async () => {
 
 const SLOW = { timeout: 30000 };
 const CONSENT_KEY = '@maveloPrivacyConsent';
+
+/**
+ * Whether the older consent record holds its row: SQLite's web build keeps the database in
+ * the origin's private files, where the row's app name stands unquoted (the table's default
+ * names it in quotes).
+ */
+function olderRecordStored(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    const files: Blob[] = [];
+    try {
+      const root = await navigator.storage.getDirectory();
+      const pool = await root.getDirectoryHandle('expo-sqlite');
+      for await (const entry of (
+        pool as unknown as { values(): AsyncIterable<FileSystemHandle> }
+      ).values()) {
+        if (entry.kind === 'file') files.push(await (entry as FileSystemFileHandle).getFile());
+      }
+    } catch {
+      return false;
+    }
+    for (const file of files) {
+      const text = new TextDecoder('latin1').decode(await file.arrayBuffer());
+      if (/[^"]kvApp/.test(text)) return true;
+    }
+    return false;
+  });
+}
 
 test('a first start asks for the privacy consent', async () => {
   await page.goto(BASE_URL);
@@ -52,6 +79,9 @@ test('agreeing leads to the home tab', async () => {
   await page.getByTestId('home.screen').waitFor(SLOW);
   assert.equal(await page.getByTestId('startup.guide').count(), 0);
   await screenshot(page, 'gate-2-home-tab');
+  // 同意 writes the older record behind the key, on SQLite's worker; a later start reads it
+  // alone (below), so the visit lasts until it is stored, as a visit of a few seconds does.
+  await until(() => olderRecordStored(page), 'the older consent record stored');
 });
 
 test('a reload does not ask again', async () => {
