@@ -4,13 +4,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import { sees, SLOW } from './taps';
 import { tapUntil, until } from './waits';
 
 const BUYER = '13800000041';
-const SLOW = { timeout: 30000 };
 
 let browser: Browser;
 let page: Page;
@@ -24,11 +24,6 @@ after(async () => {
   await browser?.close();
 });
 
-async function visible(locator: Locator): Promise<Locator> {
-  await locator.waitFor({ state: 'visible', ...SLOW });
-  return locator;
-}
-
 const confirmScreen = () => page.getByTestId('cart.confirm').last();
 
 test('the pop menu’s 我的 from a drug’s stores ends on the 我 tab', async () => {
@@ -37,14 +32,14 @@ test('the pop menu’s 我的 from a drug’s stores ends on the 我 tab', async
   await page.getByTestId('catalogue.home.card.0').waitFor(SLOW);
   await page.getByTestId('catalogue.home.sort').click();
   await page.getByTestId('catalogue.sortPanel.row.2').click();
-  await visible(page.getByTestId('catalogue.home.card.0').getByText('电子血压计'));
+  await sees(page, page.getByTestId('catalogue.home.card.0').getByText('电子血压计'));
   const card = page.getByTestId('catalogue.home.card.8');
-  await visible(card.getByText('0.3g*20粒', { exact: false }));
+  await sees(page, card.getByText('0.3g*20粒', { exact: false }));
   await card.click();
   await page.getByTestId('catalogue.stores.row.0').waitFor(SLOW);
   // One of its offers goes into the cart for the order below.
   await page.getByTestId('catalogue.stores.row.0.addCart').click();
-  await visible(page.getByText('添加药品成功').last());
+  await sees(page, page.getByText('添加药品成功').last());
 
   await page.getByTestId('catalogue.more').last().click();
   await page.getByRole('menuitem', { name: '我的' }).click();
@@ -62,14 +57,14 @@ test('the eleventh address, on the list’s second page, is picked for the order
   await page.goto(new URL('ShoppingCartListPage', BASE_URL).toString());
   await page.getByTestId('cart.otc.row.0.0').waitFor(SLOW);
   await page.getByTestId('cart.otc.all').click();
-  await visible(page.getByTestId('cart.otc.checkout').getByText('结算(1)'));
+  await sees(page, page.getByTestId('cart.otc.checkout').getByText('结算(1)'));
   await page.getByTestId('cart.otc.checkout').click();
   // The default address comes first.
-  await visible(confirmScreen().getByTestId('cart.confirm.address').getByText('林可'));
+  await sees(page, confirmScreen().getByTestId('cart.confirm.address').getByText('林可'));
 
   const list = page.getByTestId('address.page');
   await tapUntil(confirmScreen().getByTestId('cart.confirm.address'), list);
-  await visible(list.getByTestId('address.row.9'));
+  await sees(page, list.getByTestId('address.row.9'));
   // The next page comes at the end of the first ten: at once where they leave room below.
   const eleventh = list.getByTestId('address.row.10');
   await until(async () => {
@@ -78,15 +73,15 @@ test('the eleventh address, on the list’s second page, is picked for the order
     await page.mouse.wheel(0, 600);
     return (await eleventh.count()) > 0;
   }, 'the eleventh address loaded');
-  await visible(eleventh.getByText('郑远'));
-  await visible(list.getByText('没有更多了'));
+  await sees(page, eleventh.getByText('郑远'));
+  await sees(page, list.getByText('没有更多了'));
   await screenshot(page, 'pop-menu-address-eleventh');
   await eleventh.click();
 
   await list.waitFor({ state: 'detached', ...SLOW });
   const address = confirmScreen().getByTestId('cart.confirm.address');
-  await visible(address.getByText('郑远'));
-  await visible(address.getByText('13900004111'));
-  await visible(confirmScreen().getByTestId('cart.confirm.store.0'));
+  await sees(page, address.getByText('郑远'));
+  await sees(page, address.getByText('13900004111'));
+  await sees(page, confirmScreen().getByTestId('cart.confirm.store.0'));
   await screenshot(page, 'pop-menu-address-ordered');
 });

@@ -7,9 +7,8 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import { SLOW } from './taps';
 import { painted } from './waits';
-
-const SLOW = { timeout: 30000 };
 
 let browser: Browser;
 let page: Page;
@@ -18,7 +17,6 @@ before(async () => {
   browser = await launch();
   page = await newPhonePage(browser);
   await logInWithPassword(page, '13800000001');
-  await page.getByTestId('account.login').waitFor({ state: 'detached', timeout: 30000 });
 });
 after(async () => {
   await browser?.close();
@@ -48,7 +46,7 @@ test('the intake’s agreement pop-up stays on a tap outside it and closes by �
   assert.equal(await card.isVisible(), true, 'the pop-up is still open after the outside tap');
   await screenshot(page, 'screen-details-2-consent-kept');
   await page.getByTestId('triage.consent.ok').click();
-  await card.waitFor({ state: 'detached', timeout: 30000 });
+  await card.waitFor({ state: 'detached', ...SLOW });
 });
 
 test('the older refund form heads its explanation 请提供详细说明, two blanks, (选填)', async () => {
