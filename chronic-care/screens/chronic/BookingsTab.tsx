@@ -43,12 +43,10 @@ const APPOINTMENT_STATES: Record<number, PillColours & { word: string }> = {
 };
 
 export function BookingsTab({
-  navigation,
-  userId,
   hospitals,
-  selected,
-  onSelect,
+  ...tab
 }: ListTabProps & { hospitals: CallView & { data?: HospitalEntry[] } }) {
+  const { navigation, userId, selected } = tab;
   const [sheet, setSheet] = useState<'hospital' | 'check' | null>(null);
   const [copdBookOrderId, setReferralOrder] = useState<unknown>();
   const screening = useRef<MyRefreshListHandle>(null);
@@ -167,8 +165,7 @@ export function BookingsTab({
     <>
       <SelectorsTab
         names={['基层医院预约记录', '非基层医院预约记录']}
-        selected={selected}
-        onSelect={onSelect}
+        tab={tab}
         testID="chronic.base"
       >
         {selected === 0 ? (

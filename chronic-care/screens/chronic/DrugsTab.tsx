@@ -24,16 +24,15 @@ const DRUG_NOTE =
   '1. 用药方案中的为通用药品，平台药品库可能无法满足所有通用药品需求，如发现处方单中的药品与用药方案药品列表中有缺少，需用户自行购买。';
 
 export function DrugsTab({
-  navigation,
-  selected,
-  onSelect,
   drugListUnfold,
   setUnfold,
+  ...tab
 }: ListTabProps & {
   /** Whether the plans show all their drugs; kept by the home across its tabs. */
   drugListUnfold: boolean;
   setUnfold: (change: (unfold: boolean) => boolean) => void;
 }) {
+  const { navigation, selected } = tab;
   const currentDrugs = useRef<MyRefreshListHandle>(null);
   const historyDrugs = useRef<MyRefreshListHandle>(null);
   useAppEvent('refreshSelNcdDrugOrderList', () => currentDrugs.current?.refresh(true, true));
@@ -163,12 +162,7 @@ export function DrugsTab({
   const round = selected === 0 ? 1 : 2;
   const list = DRUG_LISTS[selected];
   return (
-    <SelectorsTab
-      names={['最新用药方案', '历史用药方案']}
-      selected={selected}
-      onSelect={onSelect}
-      testID="chronic.drugs"
-    >
+    <SelectorsTab names={['最新用药方案', '历史用药方案']} tab={tab} testID="chronic.drugs">
       <PagedList<NcdDrugsOrder>
         key={list.key}
         listRef={round === 1 ? currentDrugs : historyDrugs}

@@ -29,15 +29,13 @@ import { chronicStyles as s } from '../../styles';
 import { ReminderSwitch, SelectorsTab, type ListTabProps } from './parts';
 
 export function PlansTab({
-  navigation,
-  userId,
   paying,
-  selected,
-  onSelect,
+  ...tab
 }: ListTabProps & {
   /** The plans whose fee is being paid, kept by the home across its tabs. */
   paying: React.RefObject<Set<string>>;
 }) {
+  const { navigation, userId, selected } = tab;
   const currentPlans = useRef<MyRefreshListHandle>(null);
   const historyPlans = useRef<MyRefreshListHandle>(null);
 
@@ -141,12 +139,7 @@ export function PlansTab({
   };
 
   return (
-    <SelectorsTab
-      names={['实施中方案', '历史方案']}
-      selected={selected}
-      onSelect={onSelect}
-      testID="chronic.plans"
-    >
+    <SelectorsTab names={['实施中方案', '历史方案']} tab={tab} testID="chronic.plans">
       {/* Both lists stay mounted: the selector changes nothing but what shows. */}
       {([1, 2] as const).map((round) => (
         <View key={round} style={{ flex: 1, display: selected === round - 1 ? 'flex' : 'none' }}>

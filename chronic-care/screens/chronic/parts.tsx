@@ -46,12 +46,13 @@ export type ListTabProps = {
 /** A tab of two lists: the selectors between them on top, then what the tab shows. */
 export function SelectorsTab({
   names,
-  selected,
-  onSelect,
+  tab: { selected, onSelect },
   testID,
   children,
-}: Pick<ListTabProps, 'selected' | 'onSelect'> & {
+}: {
   names: string[];
+  /** The tab's own props, whose selection the selectors show and change. */
+  tab: Pick<ListTabProps, 'selected' | 'onSelect'>;
   testID: string;
   children: React.ReactNode;
 }) {
