@@ -25,7 +25,8 @@ export type LoginParamList = {
 export type AccountParamList = {
   Register: { callback?: () => void; navTitle?: string } | undefined;
   ForgetPassword: undefined;
-  SetPassword: undefined;
+  /** The page reads the form from the store; the params only name where it came from. */
+  SetPassword: { type?: string; phone?: unknown; goBackRoute?: string } | undefined;
   OtherWaysLogin: undefined;
   /** `title` defaults to "详情"; `callback` runs once when the user leaves the page. */
   ExplainByWebView: { uri: string; title?: string; callback?: () => void };

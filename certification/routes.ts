@@ -33,7 +33,8 @@ export type CertificationParamList = {
         callBack?: () => void;
       }
     | undefined;
-  DocCertifyStatus: undefined;
+  /** 我是医生 opens it with no params of its own: `{}`. */
+  DocCertifyStatus: Record<string, never> | undefined;
   /** The service roles and where the user stands in each. */
   professcerfation: undefined;
   /** The hub's node: its `provider` decides on the order-taking row. */

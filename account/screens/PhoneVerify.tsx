@@ -117,7 +117,7 @@ export function PhoneVerify({ navigation, route }: Props) {
         type: params?.type,
         phone: asRecord(form).phone,
         goBackRoute: 'Register',
-      } as never);
+      });
     }
     send(authActions.clear({ checkCaptcha: null }));
     // Reacts to the server's acceptance only.

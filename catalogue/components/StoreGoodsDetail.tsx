@@ -1,3 +1,4 @@
+import type { NavigationAction } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -45,6 +46,13 @@ const messageOf = (error: unknown): string => ErrorParseUtil.userText(error);
  * One store's offer: goods, comments and details in one scroll under three title
  * tabs, the favourite, the store link, the sheets, and the bottom bar of its kind.
  */
+/** What the detail uses of its screen's navigation. */
+export type StoreNavigation = {
+  goBack: () => void;
+  navigate: unknown;
+  dispatch: (action: NavigationAction) => void;
+};
+
 export function StoreGoodsDetail({
   kind,
   drugId,
@@ -52,12 +60,15 @@ export function StoreGoodsDetail({
 }: {
   kind: 'otc' | 'rx';
   drugId: Id;
-  navigation: { goBack: () => void; navigate: unknown; dispatch: (action: never) => void };
+  navigation: StoreNavigation;
 }) {
   const { navigate, openByName } = appNavigation(navigation);
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
   const detail = useCall(() => getStoreDrugDetail(drugId, userId), { immediate: true });
-  const more = useMoreMenu(navigation as never);
+  const more = useMoreMenu({
+    dispatch: (action) => navigation.dispatch(action),
+    navigate: openByName,
+  });
   const [buyNum, setBuyNum] = useState(1);
 
   const data = detail.data;

@@ -18,7 +18,7 @@ export function CommentClose({ navigation, route }: ScreenProps<'commentClose'>)
   const onRouteTo = () => {
     const state = navigation.getState();
     const at = type ? state.routes.map((r) => String(r.name)).lastIndexOf(type) : -1;
-    if (at >= 0 && at < state.index) goBackToKey(navigation as never, state.routes[at].key);
+    if (at >= 0 && at < state.index) goBackToKey(navigation, state.routes[at].key);
     else navigation.goBack();
   };
 

@@ -1,5 +1,6 @@
 // The older detail page of one drug of one store, or of one device: goods, instructions
 // and comments in one scroll under three title tabs, and the operate bar for drugs.
+import type { NavigationAction } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   LayoutAnimation,
@@ -69,6 +70,13 @@ async function loadDetail(drugId: Id, device: boolean) {
   };
 }
 
+// What the detail uses of its screen's navigation.
+type DetailNavigation = {
+  goBack: () => void;
+  navigate: unknown;
+  dispatch: (action: NavigationAction) => void;
+};
+
 export function DrugDetailPage({ navigation, route }: ScreenProps<'DrugDetailPage'>) {
   const params = readParams(route.params);
   const drugId = params.id('drugId');
@@ -76,12 +84,7 @@ export function DrugDetailPage({ navigation, route }: ScreenProps<'DrugDetailPag
   const hideBottomBar = params.flag('hideBottomBar');
   if (drugId === undefined) return <ParamsMissing title="药品详情" testID="olderDetail" />;
   return (
-    <DetailBody
-      drugId={drugId}
-      type={type}
-      hideBottomBar={hideBottomBar}
-      navigation={navigation as never}
-    />
+    <DetailBody drugId={drugId} type={type} hideBottomBar={hideBottomBar} navigation={navigation} />
   );
 }
 
@@ -94,7 +97,7 @@ function DetailBody({
   drugId: Id;
   type: string;
   hideBottomBar: boolean;
-  navigation: { goBack: () => void; navigate: unknown; dispatch: (action: never) => void };
+  navigation: DetailNavigation;
 }) {
   const { navigate, openByName } = appNavigation(navigation);
   const store = useStore<RootState>();
@@ -115,7 +118,7 @@ function DetailBody({
   useLoaderWhile(adding, '添加药品');
 
   useEffect(() => {
-    navigation.dispatch(StackActionUtil.removeDuplicate() as never);
+    navigation.dispatch(StackActionUtil.removeDuplicate());
     countCart(userId, send);
     // Once, when the page opens; later adds move the badge themselves.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -77,7 +77,7 @@ const screenWidth = () => Dimensions.get('window').width;
 export function MedicineDetails({ navigation, route }: ScreenProps<'AskmedicineMedicineDetails'>) {
   const medicineID = readParams(route.params).id('medicineID');
   if (medicineID === undefined) return <ParamsMissing title="药品详情" testID="medicineDetails" />;
-  return <DetailsBody medicineID={medicineID} navigation={navigation as never} />;
+  return <DetailsBody medicineID={medicineID} navigation={navigation} />;
 }
 
 type Nav = {

@@ -25,7 +25,7 @@ export type CatalogueOlderParamList = {
   };
   DrugEvaluationListPage: { drugId: number | string };
   /** `type` "doctor" (the one opener) or "drug". */
-  AskmedicineMedicineComment: { id: number | string; type?: string };
+  AskmedicineMedicineComment: { id?: number | string; type?: string };
   /** `id` is the order's; its openers pass `type` "complete". */
   EditMedicineComment: { id: number | string; type?: string };
   commentClose: { goBackRoute?: string; type?: string } | undefined;

@@ -65,13 +65,14 @@ export function DocCertifyStatus({ navigation, route }: Props) {
   const avatar = asText(record?.workClothsImageUrl);
   const certified = userInfo.doctorVerify === DoctorStauts.AduitSuccess;
 
+  // Only a ready record opens a step (the rows are disabled before).
   const open = (name: (typeof ROWS)[number]['route']) =>
     HandlerOnceTap(() =>
       navigation.navigate(name, {
         again: true,
         type: record?.status,
-        doctorInfo: record,
-      } as never),
+        doctorInfo: record ?? undefined,
+      }),
     );
 
   return (

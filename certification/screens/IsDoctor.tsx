@@ -2,15 +2,23 @@ import React, { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { asTextOrNumber } from '../../core/coerce';
 import { readVerified } from '../../domain/identity/verifyState';
 import { useCall } from '../../ui/hooks/useCall';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { ViewUtil } from '../../ui/ViewUtil';
-import { DOCTOR_STEPS, DoctorStauts, stepDone, type DoctorCertificationRecord } from '../models';
+import {
+  DOCTOR_STEPS,
+  DoctorStauts,
+  stepDone,
+  type DoctorCertificationRecord,
+  type DoctorStepRoute,
+} from '../models';
 import { getDoctorById, getDoctorId, getDoctorJRN } from '../requests';
 import { entryRowStyles } from '../styles/entryRowStyles';
 import { EntryRow } from '../components/EntryRow';
@@ -27,18 +35,21 @@ type Loaded =
 const hasId = (v: unknown) => v !== undefined && v !== null && v !== '' && Number(v) !== 0;
 
 /** Where a tap on 医生认证 goes, from the profile; null when every step is done. */
-export function doctorRoute(
-  userInfo: Record<string, unknown>,
-): { route: 'DocCertifyStatus' | (typeof DOCTOR_STEPS)[number]['route']; params: object } | null {
+/** Where 我是医生 leads: the overview, or the first unfinished step with what it takes. */
+export type DoctorNext =
+  | { route: 'DocCertifyStatus'; params: Record<string, never> }
+  | { route: 'DoctorPrice'; params: { type?: number | string } }
+  | { route: Exclude<DoctorStepRoute, 'DoctorPrice'>; params: Record<string, never> };
+
+export function doctorRoute(userInfo: Record<string, unknown>): DoctorNext | null {
   if (Number(userInfo.doctorVerify) > 0 && typeof userInfo.doctorVerify !== 'boolean') {
     return { route: 'DocCertifyStatus', params: {} };
   }
   const step = DOCTOR_STEPS.find((s) => !stepDone(userInfo[s.flag]));
   if (!step) return null;
-  return {
-    route: step.route,
-    params: step.route === 'DoctorPrice' ? { type: userInfo.stepSixStatus } : {},
-  };
+  return step.route === 'DoctorPrice'
+    ? { route: step.route, params: { type: asTextOrNumber(userInfo.stepSixStatus) } }
+    : { route: step.route, params: {} };
 }
 
 /** 我是医生: the doctor state, and the way into the overview or the first unfinished step. */
@@ -90,7 +101,10 @@ export function IsDoctor({ navigation }: Props) {
       return;
     }
     const next = doctorRoute(userInfo);
-    if (next) navigation.navigate(next.route, next.params as never);
+    const { navigate } = appNavigation(navigation);
+    if (!next) return;
+    if (next.route === 'DoctorPrice') navigate('DoctorPrice', next.params);
+    else navigate(next.route, next.params);
   };
 
   const certified = userInfo.doctorVerify === DoctorStauts.AduitSuccess;

@@ -77,7 +77,7 @@ export function RoleFinishedStatus({ navigation, route }: Props) {
         type: code,
         roleInfo: shown[code],
         refresh,
-      } as never),
+      }),
     );
   const openGroup = () =>
     HandlerOnceTap(() =>

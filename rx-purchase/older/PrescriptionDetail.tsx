@@ -9,7 +9,7 @@ import { VisitInfoBlock } from '../../domain/records/VisitInfoBlock';
 import { parseJsonText } from '../../domain/state/ReplyFormatters';
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { asList, asRecord, asText } from '../../core/coerce';
+import { asList, asRecord, asText, asTextOrNumber } from '../../core/coerce';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
@@ -63,7 +63,7 @@ export function PrescriptionDetail({ navigation, route }: Props) {
     seen.current = { onlineOrderSuccess, handlePrescription };
     if (onlineOrderSuccess !== was.onlineOrderSuccess && present(onlineOrderSuccess)) {
       navigation.navigate('FindDoctorAuditDoctor', {
-        id: asRecord(onlineOrderSuccess).id as never,
+        id: asTextOrNumber(asRecord(onlineOrderSuccess).id),
         type: 'jump',
       });
       return;

@@ -116,7 +116,7 @@ export function StoreLayout({ navigation, route }: ScreenProps<'StoreLayout'>) {
   };
 
   const badge = storeBadgeText(count);
-  const searchParams = { drugStoreId: item.drugStoreId ?? '', storeInfo: record };
+  const searchParams = { drugStoreId: asTextOrNumber(item.drugStoreId) ?? '', storeInfo: record };
   const picture = asText(record?.drugStoreImageUrl);
   const up = rightSelectType === 1;
 
@@ -145,7 +145,7 @@ export function StoreLayout({ navigation, route }: ScreenProps<'StoreLayout'>) {
       >
         <Pressable
           style={[cs.searchEntry, styles.search]}
-          onPress={() => navigation.push('SearchInStore', searchParams as never)}
+          onPress={() => navigation.push('SearchInStore', searchParams)}
           accessibilityRole="search"
           testID="storeLayout.search"
         >
@@ -174,9 +174,7 @@ export function StoreLayout({ navigation, route }: ScreenProps<'StoreLayout'>) {
                   numberOfLines={1}
                   arrow={{ size: Px(28), color: c.text }}
                   onPress={() =>
-                    navigate('StoreMoreInfo', {
-                      drugStoreId: asTextOrNumber(searchParams.drugStoreId),
-                    })
+                    navigate('StoreMoreInfo', { drugStoreId: searchParams.drugStoreId })
                   }
                   testID="storeLayout.more"
                 />

@@ -135,7 +135,7 @@ export function UseMedicineInfo({ navigation, route }: Props) {
       offLinePrescription: true,
       userId: person.userId,
       allDrugInfo: routeDrugs,
-    } as never);
+    });
   });
   useLoaderWhile(offline.status === 'loading');
 
@@ -174,7 +174,7 @@ export function UseMedicineInfo({ navigation, route }: Props) {
     if (needLogin()) return;
     const toGuidance = (intake: RevisitIntake) => {
       Keyboard.dismiss();
-      navigation.replace('IntelligentGuidance', intake as never);
+      navigation.replace('IntelligentGuidance', intake);
     };
     if (quick) {
       toGuidance({
@@ -203,7 +203,7 @@ export function UseMedicineInfo({ navigation, route }: Props) {
         userId: person.userId,
         allDrugInfo: routeDrugs,
         chronicId: chronic.id,
-      } as never);
+      });
       return;
     }
     void offline.run(photos.slice(0, MAX_PHOTOS));
@@ -246,7 +246,7 @@ export function UseMedicineInfo({ navigation, route }: Props) {
                     patientId: userInfo?.userId,
                     patientName: userInfo?.userName,
                     callBack: (record: MedicalCase) => setMedicalCase(record),
-                  } as never)
+                  })
                 }
               />
             ) : null}
@@ -265,7 +265,7 @@ export function UseMedicineInfo({ navigation, route }: Props) {
                       navigation.navigate('MyRecipe', {
                         selectPrescription: true,
                         getPrescription: (list: Prescription[]) => setElectronic(list),
-                      } as never)
+                      })
                     }
                     testID="triage.intake.recipes"
                   />
@@ -278,7 +278,7 @@ export function UseMedicineInfo({ navigation, route }: Props) {
                       navigation.navigate('RecipeDetail', {
                         status: p.status,
                         prescriptionId: p.id,
-                      } as never)
+                      })
                     }
                     testID={`triage.intake.recipe.${i}`}
                   >

@@ -132,7 +132,7 @@ export function useHandedBack<Name extends Picker>(
     if (!handed || handed.from !== picker || handed.slot !== slot) return;
     if (taken.current === handed) return;
     taken.current = handed;
-    navigation.setParams({ handedBack: undefined } as never);
+    navigation.setParams({ handedBack: undefined });
     takeRef.current(handed.value as Picked<Name>);
   }, [handed, picker, slot, navigation]);
 

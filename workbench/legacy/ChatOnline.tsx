@@ -114,7 +114,7 @@ export function ChatOnline({ navigation, route }: Props) {
   });
 
   useEffect(() => {
-    navigation.setParams({ onSubmit: () => endRef.current() } as never);
+    navigation.setParams({ onSubmit: () => endRef.current() });
   }, [navigation]);
 
   // Keeps the end of the conversation in view once it outgrows the visible area.

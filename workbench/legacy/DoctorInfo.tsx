@@ -7,7 +7,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { asRecord, asText } from '../../core/coerce';
+import { asRecord, asText, asTextOrNumber } from '../../core/coerce';
 import { send } from '../../app/store/storeAction';
 import { doctorPortActions } from '../../domain/state/doctorPortReducer';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -97,9 +97,9 @@ export function DoctorInfo({ navigation }: ScreenProps<'DoctorInfo'>) {
                   label={`阅读${total}条评价`}
                   onPress={() =>
                     navigation.navigate('AskmedicineMedicineComment', {
-                      id: doctorDetails.id ?? id,
+                      id: asTextOrNumber(doctorDetails.id ?? id),
                       type: 'doctor',
-                    } as never)
+                    })
                   }
                   testID="doctorInfo.allEvaluations"
                 />

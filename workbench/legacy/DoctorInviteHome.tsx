@@ -147,7 +147,7 @@ export function DoctorInviteHome({ navigation }: Props) {
   }, [navigate, navigation]);
 
   useEffect(() => {
-    navigation.setParams({ onLogout, onLeftRouteTo } as never);
+    navigation.setParams({ onLogout, onLeftRouteTo });
   }, [navigation, onLogout, onLeftRouteTo]);
 
   const onLink = (name: string) => {

@@ -94,7 +94,7 @@ function OnlineRoom({ navigation, route }: Props) {
       summaryInfo: inquiry.summaryInfo,
     },
     navigate,
-    goBackToDial: () => goBackToRoute(navigation as never, { goBackRoute: 'OnlineVisitsDial' }),
+    goBackToDial: () => goBackToRoute(navigation, { goBackRoute: 'OnlineVisitsDial' }),
     role: me.role,
     clearChat: () => send(onlineDiagnosisActions.clearChat()),
     clearHandled: () => send(inquiryForDoctorActions.clearHandleResult()),
