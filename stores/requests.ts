@@ -3,6 +3,7 @@
 import { asList, asNumber, asRecord } from '../core/coerce';
 import type { HttpReply } from '../net/http/fetchWithTimeout';
 import { road, unwrap } from '../net/road';
+import type { CategoryTree, Department, HealthType } from '../domain/catalogue/models';
 import type { InstrumentSku } from './deviceModels';
 import type { DrugStoreRecord, Id, StoreGoodsRow, Suggestion } from './models';
 import { encodePairs } from '../core/queryString';
@@ -96,13 +97,13 @@ export function getStoreLicences(drugStoreId: Id | null | undefined): Promise<Dr
 }
 
 /** The category tree of one goods kind; every store has the same. */
-export function getKindTree(mark: number): Promise<unknown[]> {
+export function getKindTree(mark: number): Promise<CategoryTree> {
   return unwrap(
     road.product(
       `maveloapi/kv-drugCategory/get-drug-category-by-condition/${mark}`,
       {},
       {
-        read: (reply) => asList(bodyOf(reply).mainData),
+        read: (reply) => asList<Department | HealthType>(bodyOf(reply).mainData),
       },
     ),
   );

@@ -258,7 +258,7 @@ export function StoreGoodsDetail({
   const bar = {
     drugInfo: drug,
     keepId: drug.keepId,
-    navigate: openByName,
+    navigate,
     onPress1: intoStore,
     onPress2: changeLove,
     onPress3: openCart,

@@ -7,6 +7,7 @@ import { Picture } from '../../ui/icons/Picture';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { catalogueStyles as s } from '../../ui/styles/drugCatalogueStyles';
+import type { Navigate } from '../../domain/catalogue/cartBadge';
 import { detailRouteOf } from '../../domain/catalogue/formatters';
 import type { DrugStandard } from '../../domain/catalogue/models';
 import { useAddOneToCart } from './detailBarCore';
@@ -19,7 +20,7 @@ export type DrugStoreGoodsProps = {
   /** Opens the drug's own page (store offer), once per burst of taps, when not given. */
   onPress?: () => void;
   index?: number;
-  navigation: { navigate: (route: string, params?: object) => void };
+  navigation: { navigate: Navigate };
   testID?: string;
 };
 
@@ -31,7 +32,7 @@ export function DrugStoreGoods({
   navigation,
   testID = 'storeGoods',
 }: DrugStoreGoodsProps) {
-  const navigate = (route: string, params?: object) => navigation.navigate(route, params);
+  const { navigate } = navigation;
   const picture = asText(item.drugStandardImageOneUrl) || asText(item.drugStandardImageUrl);
   const name = asText(item.name) || asText(item.drugName);
 

@@ -99,7 +99,7 @@ function DetailBody({
   hideBottomBar: boolean;
   navigation: DetailNavigation;
 }) {
-  const { navigate, openByName } = appNavigation(navigation);
+  const { navigate } = appNavigation(navigation);
   const store = useStore<RootState>();
   const device = type === 'medical';
   const userId = useAppSelector((s) => s.auth.userInfo?.userId);
@@ -174,7 +174,7 @@ function DetailBody({
         drugId,
         userId,
         quantity: 1,
-        navigate: openByName,
+        navigate,
         badge: () => store.getState().drug.shoppingCartCount,
         successText: '添加成功',
         sayLostLimit: true,
@@ -258,7 +258,7 @@ function DetailBody({
           drugInfo={drugInfo}
           isCollected={hasKeep(keepId)}
           shoppingCount={shoppingCartCount}
-          navigate={openByName}
+          navigate={navigate}
           onCollectStateChange={collect}
           onAdd2ShoppingCart={addToCart}
           onQueryDoctor={askDoctor}

@@ -35,7 +35,7 @@ export function BuyMedicine({ navigation }: Props) {
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
   const f = useStandardFilters();
   const list = useRef<MyRefreshListHandle>(null);
-  const { navigate, openByName } = appNavigation(navigation);
+  const { navigate } = appNavigation(navigation);
 
   useEffect(() => {
     const drugs = new DrugSqliteClient();
@@ -60,7 +60,7 @@ export function BuyMedicine({ navigation }: Props) {
       }}
       style={s.page}
     >
-      <SearchEntry navigate={openByName} />
+      <SearchEntry navigate={navigate} />
       <View style={s.controlBar} testID="catalogue.home.kinds">
         {GOODS_KINDS.map(([label, mark]) => (
           <ControlButton
@@ -97,7 +97,7 @@ export function BuyMedicine({ navigation }: Props) {
         />
         <StandardFilterPanels filters={f} reload={reload} />
       </View>
-      <CartFloatButton navigate={openByName} />
+      <CartFloatButton navigate={navigate} />
     </BlackTitlePage>
   );
 }

@@ -24,7 +24,7 @@ export function countCart(userId: unknown, send: SendAction): void {
   );
 }
 
-export type Navigate = (route: string, params?: object) => void;
+export type { Navigate } from '../../ui/navigation/appNavigation';
 
 export const OVER_STOCK_TEXT = '添加失败，添加数量超过库存！';
 export const ADD_FAILED_TEXT = '添加失败';

@@ -3,5 +3,5 @@ import { appNavigation } from '../../ui/navigation/appNavigation';
 
 /** The screen's navigation as the kit's plain route function. */
 export function navigateOf(navigation: { navigate: unknown }): Navigate {
-  return (route, params) => appNavigation(navigation).openByName(route, params);
+  return appNavigation(navigation).navigate;
 }

@@ -7,6 +7,7 @@ import { Probe, storeOf } from '../../catalogue/testing/catalogueTesting';
 import { setUpTestServer } from '../../devserver/testing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { OtcDrugStoreQX } from './OtcDrugStoreQX';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 const { server, requests, toasts } = setUpTestServer();
 
@@ -21,9 +22,7 @@ function Host({ navigation, route }: ScreenProps<'DrugStore'>) {
       mark={mark}
       orderBy={3}
       qxId={401}
-      navigate={(name, params) =>
-        (navigation.navigate as (n: string, p?: object) => void)(name, params)
-      }
+      navigate={appNavigation(navigation).navigate}
     />
   );
 }

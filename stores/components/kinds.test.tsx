@@ -9,6 +9,7 @@ import { setUpTestServer } from '../../devserver/testing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { DrugTypeSel } from '../screens/DrugTypeSel';
 import { DrugTypeSelList } from './DrugTypeSelList';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 const { server, requests, toasts } = setUpTestServer();
 
@@ -24,9 +25,7 @@ function Host({ navigation, route }: ScreenProps<'DrugStore'>) {
         id={901}
         drugStore
         onPress={(choice) => handedBack.push(choice ?? 'closed')}
-        navigate={(name, params) =>
-          (navigation.navigate as (n: string, p?: object) => void)(name, params)
-        }
+        navigate={appNavigation(navigation).navigate}
       />
       <Text testID="host">host</Text>
     </>

@@ -41,7 +41,7 @@ const classLabel = (item: DeviceClass) =>
   asText(item.departmentInitName) || asText(item.diseaseName) || '全部';
 
 export function MedicalDevice({ navigation, route }: Props) {
-  const { navigate, openByName } = appNavigation(navigation);
+  const { navigate } = appNavigation(navigation);
   const params = route.params ?? {};
   // The route is read once; pages read the query as it is at the time they load.
   const [shown, setShown] = useState<Query>(() => ({
@@ -56,7 +56,7 @@ export function MedicalDevice({ navigation, route }: Props) {
   const [picked, setPicked] = useState<{ left?: string; right?: DeviceClass }>({});
   const list = useRef<MyRefreshListHandle>(null);
   const classes = useCall(getDeviceClasses, { immediate: true });
-  const rows = useDeviceRows(openByName, 'devices.list.row');
+  const rows = useDeviceRows(navigate, 'devices.list.row');
 
   const reload = (next: Partial<Query>) => {
     query.current = { ...query.current, ...next };
@@ -166,7 +166,7 @@ export function MedicalDevice({ navigation, route }: Props) {
           testID="devices.list.sorts"
         />
       </View>
-      <CartFloatButton navigate={openByName} testID="devices.list.cart" />
+      <CartFloatButton navigate={navigate} testID="devices.list.cart" />
       {more.menu}
     </View>
   );

@@ -57,7 +57,7 @@ async function loadDevice(instrumentId: Id) {
 export const starText = (star: unknown) => `${fixed(asNumber(star), 1)}分`;
 
 export function MedicalDeviceDetail({ navigation, route }: Props) {
-  const { navigate, openByName } = appNavigation(navigation);
+  const { navigate } = appNavigation(navigation);
   const instrumentId = route.params?.item?.instrumentId as Id;
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
   const data = useCall(() => loadDevice(instrumentId), { immediate: true });
@@ -241,7 +241,7 @@ export function MedicalDeviceDetail({ navigation, route }: Props) {
       bar={
         <DetailBottomBar
           medicalDevice
-          navigate={openByName}
+          navigate={navigate}
           medicalAddShop={() => void getSku(instrumentId)}
           onPress1={intoStore}
           onPress3={() => HandlerOnceTap(() => navigate('ShoppingCartListPage', {}))}
