@@ -16,8 +16,7 @@ import {
 } from '../models';
 import { getDrugOrderList, ORDER_PAGE_SIZE } from '../requests';
 import { OrderItems } from './OrderItems';
-
-type Navigate = (name: string, params?: object) => void;
+import type { Navigate, OpenByName } from '../../ui/navigation/appNavigation';
 
 // Every answer brings new rows; a card is built from its own row, never kept for another.
 const cardKeys = new WeakMap<object, number>();
@@ -35,11 +34,13 @@ function keyOf(row: DrugOrder): number {
 export function OrderItem({
   status,
   navigate,
+  openByName,
   testID,
 }: {
   /** The tab index. */
   status: number;
   navigate: Navigate;
+  openByName: OpenByName;
   testID: string;
 }) {
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
@@ -63,6 +64,7 @@ export function OrderItem({
           index={i}
           status={status}
           navigate={navigate}
+          openByName={openByName}
           userId={userId}
           onRefresh={reload}
           testID={`${testID}.card.${i}`}

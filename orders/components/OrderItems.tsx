@@ -22,8 +22,7 @@ import { DrugOrderListType, type DrugOrder } from '../models';
 import { askToCancel } from './OrderDetailParts';
 import { orderCardPayment, type OrderCardPayment } from '../payOrder';
 import { cancelGoodsOrder, DrugOrderActions } from '../requests';
-
-type Navigate = (name: string, params?: object) => void;
+import type { Navigate, OpenByName } from '../../ui/navigation/appNavigation';
 
 export const GOODS_FAILED = '操作失败，请稍后重试';
 
@@ -33,6 +32,8 @@ export type OrderItemsProps = {
   /** The tab index, handed on to the details. */
   status: number;
   navigate: Navigate;
+  /** The pay procedure's opener, which takes its routes by name. */
+  openByName: OpenByName;
   userId: unknown;
   /** The tab's reload from page 1. */
   onRefresh: () => void;
@@ -72,6 +73,7 @@ export function OrderItems({
   item: row,
   status,
   navigate,
+  openByName,
   userId,
   onRefresh,
   testID,
@@ -83,7 +85,7 @@ export function OrderItems({
   // A null line of the server's list is no line.
   const lines = (Array.isArray(item.drugOrderItem) ? item.drugOrderItem : []).filter(isRecord);
 
-  const detailParams = (id: unknown) => ({
+  const detailParams = <I,>(id: I) => ({
     id,
     type: row.type,
     list: [row],
@@ -130,7 +132,7 @@ export function OrderItems({
       payment.current ??= orderCardPayment({
         order: row,
         userId,
-        navigate,
+        navigate: openByName,
         reload: onRefresh,
         showOrder: showDetail,
       });
