@@ -9,11 +9,7 @@ import { overlayColors } from '../../ui/styles/palettes/overlayColors';
 export const startupDialogStyles = StyleSheet.create({
   // The pop-up's backdrop and its centring in one box.
   backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFillObject,
     backgroundColor: overlayColors.dim,
     alignItems: 'center',
     justifyContent: 'center',
