@@ -16,15 +16,11 @@ function exportWeb() {
   // (another port) would otherwise leave its roots in this one.
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'mavelo-export-'));
   try {
-    execFileSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'],
-      {
-        cwd: root,
-        stdio: 'inherit',
-        env: { ...process.env, ...devEnv(), CI: '1', NODE_ENV: 'production', TMPDIR: tmp },
-      },
-    );
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...devEnv(), CI: '1', NODE_ENV: 'production', TMPDIR: tmp },
+    });
   } finally {
     fs.rmSync(tmp, { recursive: true, force: true });
   }

@@ -9,7 +9,7 @@ import { overlayColors } from '../../ui/styles/palettes/overlayColors';
 export const startupDialogStyles = StyleSheet.create({
   // The pop-up's backdrop and its centring in one box.
   backdrop: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: overlayColors.dim,
     alignItems: 'center',
     justifyContent: 'center',

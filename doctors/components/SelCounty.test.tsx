@@ -16,22 +16,30 @@ it('lays "不限区域" and four names out four to a line, and a second tap on t
   expect(names(1)).toEqual(['滨江区']);
 
   fireEvent.press(screen.getByLabelText('西湖区'));
-  expect(screen.getByLabelText('西湖区').props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByLabelText('西湖区').props.accessibilityState).toMatchObject({
+    selected: true,
+  });
   fireEvent.press(screen.getByLabelText('不限区域'));
   fireEvent.press(screen.getByLabelText('不限区域'));
   expect(onPress.mock.calls).toEqual([['西湖区'], ['不限区域'], ['']]);
-  expect(screen.getByLabelText('不限区域').props.accessibilityState).toMatchObject({ selected: false });
+  expect(screen.getByLabelText('不限区域').props.accessibilityState).toMatchObject({
+    selected: false,
+  });
 });
 
 it('shares one choice between grids until the grid holding it goes away', () => {
   const first = render(<SelCounty arr={DISTRICTS} lineNum={4} show testID="a" />);
   fireEvent.press(screen.getByTestId('a.chip.滨江区'));
   const second = render(<SelCounty arr={DISTRICTS} lineNum={4} show testID="b" />);
-  expect(screen.getByTestId('b.chip.滨江区').props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByTestId('b.chip.滨江区').props.accessibilityState).toMatchObject({
+    selected: true,
+  });
   first.unmount();
   second.unmount();
   render(<SelCounty arr={DISTRICTS} lineNum={4} show testID="c" />);
-  expect(screen.getByTestId('c.chip.滨江区').props.accessibilityState).toMatchObject({ selected: false });
+  expect(screen.getByTestId('c.chip.滨江区').props.accessibilityState).toMatchObject({
+    selected: false,
+  });
 });
 
 it('draws nothing while closed, and a backdrop tap calls cancel only when given', () => {
