@@ -32,7 +32,7 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 export function SearchMoreDoctorList({ navigation, route }: Props) {
   const params = route.params ?? {};
-  const { navigate, openByName } = appNavigation(navigation);
+  const { openByName } = appNavigation(navigation);
   const loggedIn = useAppSelector((st) => st.auth.userInfo.userId);
   const [open, setOpen] = useState<Panel | null>(null);
   // Read by the next page asked for; set before the list reloads.
