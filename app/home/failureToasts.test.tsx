@@ -33,7 +33,8 @@ it.each([
     await requests.settled();
 
     expect(requests(/get-hostpital-list$/).length).toBeGreaterThan(0);
-    expect(requests(/get-consult-by-app-recommend$/).length).toBeGreaterThan(0);
+    // Only the home tab mounts at start: its list and the profile reload meet the fault.
+    expect(requests(/get-user-info$/).length).toBeGreaterThan(0);
     expect(toasts.texts()).toHaveLength(1);
     if (status === 401) expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
   },

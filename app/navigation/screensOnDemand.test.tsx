@@ -47,9 +47,10 @@ const shownTitle = () =>
 it('a feature’s screens are evaluated only when one of its routes first opens', async () => {
   renderRootStack();
   expect(await screen.findByTestId('home.screen')).toBeTruthy();
-  // The tabs behind the home tab draw once it is on screen; the My tab's are not the
-  // account feature's screens.
-  expect(await screen.findByTestId('my.screen', all)).toBeTruthy();
+  // The other tabs mount when first opened; the My tab's are not the account feature's
+  // screens.
+  fireEvent.press(screen.getByTestId('tab.My'));
+  expect(await screen.findByTestId('my.screen')).toBeTruthy();
   expect(mockEvaluated).toEqual([]);
 
   act(() => navigationRef.navigate('Login'));

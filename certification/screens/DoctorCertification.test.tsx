@@ -70,8 +70,12 @@ const KINDS = ['getName', 'getCity', 'getHospital', 'getDepartment', 'getPositio
 async function pickHospital(name: string) {
   fireEvent.press(row('getHospital'));
   fireEvent.changeText(await screen.findByTestId('searchHospital.input'), name);
-  const first = await screen.findByTestId('searchHospital.row.0');
-  expect(within(first).getByText(name)).toBeTruthy();
+  // The rows before the search's answer may still be on screen: wait for the one found.
+  const first = await waitFor(() => {
+    const row0 = screen.getByTestId('searchHospital.row.0');
+    expect(within(row0).getByText(name)).toBeTruthy();
+    return row0;
+  });
   fireEvent.press(first);
   await screen.findByTestId('certification.basic');
 }
