@@ -41,7 +41,8 @@ test('with the home requests failing, the hospitals say so with a retry, and one
 
 test('once the server answers again, the retry brings the hospitals', async () => {
   down = false;
-  await page.getByTestId('home.hospitals.failed').click();
+  // The failed view's own words say where to tap.
+  await page.getByTestId('home.hospitals.failed').getByText('点击屏幕刷新').click();
   await page.getByText('市第一人民医院', { exact: true }).waitFor(SLOW);
   assert.equal(await page.getByTestId('home.hospitals.failed').count(), 0);
   await screenshot(page, 'home-2-recovered');
