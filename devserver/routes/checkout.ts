@@ -6,8 +6,9 @@ import { reply, type DevHandler, type DevReply, type DevRequest, type DevRoute }
 import { seededAddresses } from '../seed/addressBook';
 import { DEV_DELIVERY, DEV_GOODS_FREIGHT, type DevDelivery } from '../seed/checkout';
 import type { DevGoodsCartRow, DevStore } from '../seed/catalogue';
+import { DEVICE_STORE } from '../seed/devices';
 import { catalogueOf } from './catalogue';
-import { deviceCartRow, deviceLimitVerdict } from './devices';
+import { deviceCartRow, deviceLimitVerdict, deviceLine } from './devices';
 import { bodyOf, sameId, tokenAccountOf, userState, type DevFeature, type Row } from './kit';
 import { debitDevWallet, walletStateOf } from './maveloCard';
 import { fenOf, newOrderId, orderBookOf, type DevDrugOrder } from './orderPayments';
@@ -397,30 +398,63 @@ type CartEntry = {
   drugStoreFreightId: unknown;
 };
 
-type GoodsBlock = Row & { drugStoreId: number; goodsFen: number; freightFen: number };
+type GoodsBlock = Row & {
+  drugStoreId: number;
+  goodsFen: number;
+  freightFen: number;
+  lines: Row[];
+};
 
-function priceGoods(db: DevDb, caller: Caller, f: Row): { index: number; blocks: GoodsBlock[] } {
+/** One store's share of a goods form: the way asked for and the goods lines. */
+type GoodsPick = { entry: Omit<CartEntry, 'drugCartItemId'>; lines: Row[] };
+
+/** The picks of a goods-cart form (type 1) or of a buy-now of one device SKU. */
+function goodsPicks(db: DevDb, caller: Caller, f: Row): GoodsPick[] | null {
+  if (String(f.type) !== '1') {
+    const asked = jsonField(f.instrumentArrayStr);
+    const item = (Array.isArray(asked) ? asked[0] : asked) as Row | undefined;
+    const quantity = Math.trunc(num(item?.quantity));
+    const line = item && quantity > 0 ? deviceLine(db, item.instrumentSkuId, quantity) : undefined;
+    if (!item || !line) return null;
+    return [{ entry: { ...item, drugStoreId: line.drugStoreId } as CartEntry, lines: [line] }];
+  }
   const entries = jsonField(f.cartArrayStr);
-  if (String(f.type) !== '1' || !Array.isArray(entries)) return { index: -2, blocks: [] };
+  if (!Array.isArray(entries)) return null;
   const rows = goodsRows(db, caller);
-  const blocks: GoodsBlock[] = [];
-  for (const entry of entries as CartEntry[]) {
+  return (entries as CartEntry[]).map((entry) => {
     const ids = Array.isArray(entry.drugCartItemId) ? entry.drugCartItemId : [];
-    const picked = rows.filter(
+    const lines = rows.filter(
       (r) =>
         sameId(r.drugStoreId, entry.drugStoreId) && ids.some((id) => sameId(id, r.drugCartItemId)),
     );
-    if (picked.length === 0) continue;
+    return { entry, lines };
+  });
+}
+
+/** The store of a goods block: a catalogue store, or the store the devices are sold by. */
+const goodsStoreOf = (db: DevDb, id: number) =>
+  storeOf(db, id) ?? (id === DEVICE_STORE.drugStoreId ? DEVICE_STORE : undefined);
+
+function priceGoods(
+  db: DevDb,
+  caller: Caller,
+  f: Row,
+): { index: number; msg: string; blocks: GoodsBlock[] } {
+  const picks = goodsPicks(db, caller, f);
+  if (!picks) return { index: 0, msg: '商品不存在', blocks: [] };
+  const blocks: GoodsBlock[] = [];
+  for (const { entry, lines } of picks) {
+    if (lines.length === 0) continue;
     const storeId = num(entry.drugStoreId);
     const rule = DEV_GOODS_FREIGHT[storeId];
-    if (!rule) return { index: -2, blocks: [] };
+    if (!rule) return { index: -2, msg: '', blocks: [] };
     const pickUp = num(entry.shippingType) === 2 && rule.freightType !== 1;
     const chosen =
       rule.companies.find((c) => sameId(c.drugStoreFreightId, entry.drugStoreFreightId)) ??
       rule.companies[0];
-    const goodsFen = picked.reduce((s, r) => s + fen(r.price) * r.quantity, 0);
+    const goodsFen = lines.reduce((s, r) => s + fen(r.price) * num(r.quantity), 0);
     const freightFen = pickUp || rule.freightType === 2 ? 0 : fen(chosen?.freight);
-    const store = storeOf(db, storeId);
+    const store = goodsStoreOf(db, storeId);
     blocks.push({
       drugStoreId: storeId,
       drugStoreName: store?.drugStoreName ?? '',
@@ -432,16 +466,18 @@ function priceGoods(db: DevDb, caller: Caller, f: Row): { index: number; blocks:
       freightCompany: rule.companies.map((c) => ({ ...c })),
       drugStoreFreightId: chosen?.drugStoreFreightId ?? 0,
       storeMoney: yuan(goodsFen + freightFen),
-      category: picked.map((r) => ({ ...r, variation: [{ labelType: 1, value: '标准装|1件' }] })),
+      category: lines.map((r) => ({ ...r, variation: [{ labelType: 1, value: '标准装|1件' }] })),
       goodsFen,
       freightFen,
-      drugCartItemIds: picked.map((r) => r.drugCartItemId),
+      lines,
     });
   }
-  return { index: blocks.length > 0 ? 1 : -2, blocks };
+  return blocks.length > 0
+    ? { index: 1, msg: '', blocks }
+    : { index: 0, msg: '请选择商品', blocks: [] };
 }
 
-const strip = ({ goodsFen: _g, freightFen: _f, drugCartItemIds: _i, ...b }: GoodsBlock): Row => b;
+const strip = ({ goodsFen: _g, freightFen: _f, lines: _l, ...b }: GoodsBlock): Row => b;
 
 const goodsPricing = mine(bareRefuse, (_req, db, caller, f) => {
   const { index, blocks } = priceGoods(db, caller, f);
@@ -463,12 +499,13 @@ const goodsPricing = mine(bareRefuse, (_req, db, caller, f) => {
 const goodsCreate = mine(bareRefuse, (_req, db, caller, f) => {
   if (!addressOf(db, caller, f.userAddressId))
     return reply.json({ index: 0, msg: '请选择收货地址' });
-  const { index, blocks } = priceGoods(db, caller, f);
-  if (index !== 1) return reply.json({ index, msg: '' });
+  const { index, msg, blocks } = priceGoods(db, caller, f);
+  if (index !== 1) return reply.json({ index, msg });
   const book = orderBookOf(db);
   const ids = blocks.map((b) => {
+    const id = newOrderId(db);
     const order: DevDrugOrder = {
-      drugOrderId: newOrderId(db),
+      drugOrderId: id,
       drugStoreId: b.drugStoreId,
       userId: caller.userId,
       userAddressId: num(f.userAddressId),
@@ -476,12 +513,24 @@ const goodsCreate = mine(bareRefuse, (_req, db, caller, f) => {
       expressName: b.freightFen > 0 ? '物流派送' : '到店自取',
       paid: false,
       drugType: 2,
-      record: { goodsFen: b.goodsFen, freightFen: b.freightFen, createTime: now() },
+      record: {
+        goodsFen: b.goodsFen,
+        freightFen: b.freightFen,
+        createTime: now(),
+        drugStoreName: b.drugStoreName,
+        // The ordered goods, as the order list and the goods detail show them.
+        lines: b.lines.map((l, n) => ({
+          ...l,
+          variation: [{ labelType: 1, value: '标准装|1件' }],
+          drugOrderItemId: id * 10 + n,
+        })),
+      },
     };
-    book.orders[String(order.drugOrderId)] = order;
-    return order.drugOrderId;
+    book.orders[String(id)] = order;
+    return id;
   });
-  const ordered = blocks.flatMap((b) => b.drugCartItemIds as unknown[]);
+  // A cart checkout takes its rows out of the cart; a buy-now has none there.
+  const ordered = blocks.flatMap((b) => b.lines.map((l) => l.drugCartItemId)).filter(Boolean);
   catalogueOf(db).goodsCart[caller.userId] = goodsRows(db, caller).filter(
     (r) => !ordered.some((id) => sameId(id, r.drugCartItemId)),
   );

@@ -36,7 +36,7 @@ const fieldsOf = (req: DevRequest): Row => ({ ...req.query, ...bodyOf(req) });
 const deviceOf = (db: DevDb, id: unknown) =>
   devicesOf(db).devices.find((d) => sameId(d.instrumentId, id));
 
-function skuOf(db: DevDb, skuId: unknown) {
+function deviceSkuOf(db: DevDb, skuId: unknown) {
   for (const d of devicesOf(db).devices) {
     const found = d.skus.find((s) => sameId(s.instrumentSkuId, skuId));
     if (found) return { device: d, sku: found };
@@ -139,7 +139,7 @@ const keepsOf = (db: DevDb, userId: string): Keep[] =>
  * not sell. `inCart` is what the caller's goods cart already holds of the SKU.
  */
 export function deviceLimitVerdict(db: DevDb, fields: Row, inCart: number): Row | undefined {
-  const found = skuOf(db, fields.instrumentSkuId);
+  const found = deviceSkuOf(db, fields.instrumentSkuId);
   if (!found) return undefined;
   if (devicesOf(db).limitRefused) return { index: 0, msg: '该商品暂不可购买' };
   const limit = found.sku.limit;
@@ -150,12 +150,11 @@ export function deviceLimitVerdict(db: DevDb, fields: Row, inCart: number): Row 
   return { index: 1, msg: '' };
 }
 
-/** A new goods-cart row for a device SKU, or undefined for an unknown one. */
-export function deviceCartRow(db: DevDb, skuId: unknown, quantity: number): Row | undefined {
-  const found = skuOf(db, skuId);
+/** A goods line of `quantity` of a device SKU, or undefined for an unknown one. */
+export function deviceLine(db: DevDb, skuId: unknown, quantity: number): Row | undefined {
+  const found = deviceSkuOf(db, skuId);
   if (!found) return undefined;
   return {
-    drugCartItemId: newId(db),
     instrumentSkuId: found.sku.instrumentSkuId,
     drugId: found.device.instrumentId,
     title: `${found.device.title} ${found.sku.skuName}`,
@@ -165,6 +164,12 @@ export function deviceCartRow(db: DevDb, skuId: unknown, quantity: number): Row 
     drugStoreName: DEVICE_STORE.drugStoreName,
     categoryImageUrl: found.device.categoryImageUrl,
   };
+}
+
+/** A new goods-cart row for a device SKU, or undefined for an unknown one. */
+export function deviceCartRow(db: DevDb, skuId: unknown, quantity: number): Row | undefined {
+  const line = deviceLine(db, skuId, quantity);
+  return line && { drugCartItemId: newId(db), ...line };
 }
 
 const form = (path: string) => new RegExp(`^api/+new/+${path}/?$`);

@@ -116,7 +116,10 @@ function dated(db: DevDb, order: DevDrugOrder): DevDrugOrder {
     ...r,
     modifyTime: r.modifyTime ?? localTime(Date.now()),
     drugStoreName:
-      (r.seed as DevOrderSeed | undefined)?.drugStoreName ?? store?.drugStoreName ?? '',
+      (r.seed as DevOrderSeed | undefined)?.drugStoreName ??
+      (r.drugStoreName as string | undefined) ??
+      store?.drugStoreName ??
+      '',
   };
   return order;
 }

@@ -135,7 +135,7 @@ function goodsDetailOf(order: DevDrugOrder): Row {
     consigneeDate: at,
     evaluateDate: at,
     drugStoreId: order.drugStoreId,
-    drugStoreName: seed?.drugStoreName ?? '',
+    drugStoreName: seed?.drugStoreName ?? String(r.drugStoreName ?? ''),
     drugOrderItem: lines,
     consigneeUserName: '张三',
     consigneePhone: '13812345678',

@@ -37,7 +37,10 @@ export type DevFreightCompany = {
   freight: number;
 };
 
-/** Goods stores: freight type 3 (either way) and their freight companies. */
+/**
+ * Goods stores: freight type 3 (either way) and their freight companies. 901 sells the
+ * seeded devices (seed/devices.ts).
+ */
 export const DEV_GOODS_FREIGHT: Record<
   number,
   { freightType: number; companies: DevFreightCompany[] }
@@ -47,6 +50,13 @@ export const DEV_GOODS_FREIGHT: Record<
     companies: [
       { drugStoreFreightId: 31, companyName: '顺丰快递', freight: 10 },
       { drugStoreFreightId: 32, companyName: '圆通快递', freight: 6 },
+    ],
+  },
+  901: {
+    freightType: 3,
+    companies: [
+      { drugStoreFreightId: 91, companyName: '顺丰快递', freight: 8 },
+      { drugStoreFreightId: 92, companyName: '中通快递', freight: 5 },
     ],
   },
 };
