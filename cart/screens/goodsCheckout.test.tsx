@@ -13,6 +13,7 @@ import { PAST_TIMEOUT_MS } from '../../wallet/testing/moneyFaults';
 import { logIn } from '../../wallet/testing/walletTestServer';
 import { addAddress } from '../checkoutRequests';
 import { DrugOrderEditItemView as GoodsBlock } from '../components/GoodsStoreBlock';
+import { buyNowForm } from '../../stores/components/useGetSku';
 import { MedicalOrderInfoEditPage } from './MedicalOrderInfoEditPage';
 import { SUBMIT_UNKNOWN } from './DrugOrderInfoEditPage';
 import { ShopPaySuc } from './ShopPaySuc';
@@ -412,6 +413,26 @@ describe('the goods order confirmation', () => {
     expect(requests(/get-wallet-money-by-type-hz$/)).toHaveLength(0);
     expect(screen.queryByText('立即付款')).toBeNull();
     expect(toasts.texts()).toEqual([SUBMIT_UNKNOWN]);
+  });
+
+  it('a first pricing refused for a store without freight ends on the retry, not a spinner', async () => {
+    server.use(
+      http.post(/getCartToDrugOrderInfo\/?$/, () => HttpResponse.json({ index: -2 }), {
+        once: true,
+      }),
+    );
+    await logIn({ phone: FIRST.phone });
+    await addAddress(HANGZHOU);
+    renderScreen(MedicalOrderInfoEditPage, {
+      store: await storeOf(FIRST),
+      params: { obj: buyNowForm(FIRST.userId, 30021, 1, null) },
+    });
+    expect(await screen.findByTestId('goods.confirm.failed')).toBeTruthy();
+    expect(screen.queryByTestId('goods.confirm.loading')).toBeNull();
+    expect(toasts.texts()).toEqual(['药店未设置运费']);
+    fireEvent.press(screen.getByText('点击屏幕刷新'));
+    expect(await screen.findByText('欧姆龙上臂式血压计 标准款')).toBeTruthy();
+    expect(screen.getByTestId('goods.confirm.total')).toHaveTextContent('￥20.50');
   });
 
   it('closing the wallet card goes back to the cart with the orders unpaid', async () => {

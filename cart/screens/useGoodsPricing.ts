@@ -43,6 +43,9 @@ export function useGoodsPricing(formRef: RefObject<GoodsOrderForm>) {
       const body = goodsBody(reply);
       if (String(body.index) === '-2') {
         ToastUtil.fail('药店未设置运费');
+        // Nothing of the reply is taken; a first pricing refused so ends on the retry, not
+        // on a spinner that nothing would end.
+        setStatus((st) => (st === 'loading' ? 'failed' : st));
         return;
       }
       if (String(body.index) === '-1') ToastUtil.fail('当前药店不在省内,暂不能购买');
