@@ -81,7 +81,15 @@ export function seedDayQueue(): { blocks: Row[] } {
         startTime: '',
         endTime: '',
         lineUps: [
-          entry(7301, { userId: '10023', userName: '孙芳', source: 2, status: 0, sexName: '女' }),
+          entry(7301, {
+            userId: '10023',
+            userName: '孙芳',
+            source: 2,
+            status: 0,
+            sexName: '女',
+            diagnosisSex: '女',
+            userAge: 35,
+          }),
         ],
       },
       {
@@ -102,21 +110,29 @@ export function seedDayQueue(): { blocks: Row[] } {
             userName: '周强',
             source: 1,
             status: 1,
+            diagnosisAppointId: 7402,
             sequenceNumber: 2,
+            userAge: 52,
           }),
           entry(7313, {
             userId: '10025',
             userName: '吴敏',
             source: 1,
             status: 2,
+            diagnosisAppointId: 7403,
             sequenceNumber: 3,
+            sexName: '女',
+            diagnosisSex: '女',
+            userAge: 28,
           }),
           entry(7314, {
             userId: '10026',
             userName: '郑浩',
             source: 1,
             status: 3,
+            diagnosisAppointId: 7404,
             sequenceNumber: 4,
+            userAge: 63,
           }),
           entry(7315, {
             userId: '10022',
@@ -124,12 +140,28 @@ export function seedDayQueue(): { blocks: Row[] } {
             source: 0,
             status: 4,
             diagnosisId: 7201,
+            sexName: '女',
+            diagnosisSex: '女',
+            userAge: 45,
           }),
         ],
       },
     ],
   };
 }
+
+/** An appointment of the 09:00 block without pictures or shared archives. */
+const appointDetail = (fields: Row): Row => ({
+  timeRang: '09:00-10:00',
+  status: 0,
+  archivesNum: 0,
+  revisit: 0,
+  uploadOneImageUrl: '',
+  uploadTwoImageUrl: '',
+  uploadThreeImageUrl: '',
+  uploadFourImageUrl: '',
+  ...fields,
+});
 
 /** Appointment details by appointment id. */
 export function seedAppointDetails(): Record<string, Row> {
@@ -146,6 +178,14 @@ export function seedAppointDetails(): Record<string, Row> {
       uploadThreeImageUrl: '',
       uploadFourImageUrl: 'appoint/7401-4.jpg',
     },
+    '7402': appointDetail({
+      sequenceNumber: 2,
+      status: 1,
+      note: '高血压复查，近期血压控制在130/85左右。',
+      revisit: 1,
+    }),
+    '7403': appointDetail({ sequenceNumber: 3, note: '皮肤瘙痒三天，已取消预约。' }),
+    '7404': appointDetail({ sequenceNumber: 4, note: '腰痛一周，久坐后加重。' }),
   };
 }
 

@@ -8,6 +8,8 @@ import { signIn } from '../../account/testing/signIn';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { drainPendingWork } from '../../app/testing/testEnd';
 import { setUpTestServer } from '../../devserver/testing';
+import { seedAppointDetails } from '../../devserver/seed/workbench';
+import { AppointPatientDetail } from '../screens/AppointPatientDetail';
 import { OnlineAppointmentDiagnose } from '../screens/OnlineAppointmentDiagnose';
 import type { LineUpEntry } from '../records/lineUp';
 
@@ -73,6 +75,46 @@ async function pickTomorrow() {
 }
 
 describe('the day queue', () => {
+  it('reads each seeded patient’s own sex and age, and opens every appointment’s detail', async () => {
+    const view = renderScreen(() => null, {
+      name: 'Start',
+      routes: { OnlineAppointmentDiagnose, AppointPatientDetail },
+    });
+    await act(() => signIn(data, 1, { chat: false }));
+    act(() => view.navigation.navigate('OnlineAppointmentDiagnose' as never));
+    await screen.findByTestId('workbench.dayQueue.row.5');
+    const shown = [0, 1, 2, 3, 4, 5].map((i) =>
+      within(rowAt(i))
+        .getAllByText(/./)
+        .map((t) => String(t.props.children))
+        .slice(0, 3)
+        .join(' '),
+    );
+    expect(shown).toEqual([
+      '孙芳 女 35岁',
+      '王小明 男 40岁',
+      '周强 男 52岁',
+      '吴敏 女 28岁',
+      '郑浩 男 63岁',
+      '赵丽 女 45岁',
+    ]);
+    const details = seedAppointDetails();
+    for (const [row, id] of [
+      [1, '7401'],
+      [2, '7402'],
+      [3, '7403'],
+      [4, '7404'],
+    ] as const) {
+      fireEvent.press(rowAt(row));
+      const note = await screen.findByTestId('workbench.appointDetail.note');
+      expect(note).toHaveTextContent(String(details[id].note).slice(0, 20), { exact: false });
+      expect(screen.getByText(`查看病历档案(${String(details[id].archivesNum)})`)).toBeTruthy();
+      act(() => view.navigation.goBack());
+      await screen.findByTestId('workbench.dayQueue.row.5');
+    }
+    expect(toasts.texts()).toEqual([]);
+  });
+
   it('numbers today’s entries in the server’s order under the two queue notices', async () => {
     queueIs([
       { userName: '甲', sequenceNumber: 7, source: 1, status: 1 },
