@@ -54,9 +54,11 @@ export const wallet: DevFeature = {
           return refused(400, `${EXCEPTION}AmountException`);
         const type = String(body.type ?? '');
         const id = newId(db);
+        // A recharge (no business behind it) is in yuan already.
+        const yuanDue = body.businessType === undefined ? amount : amount / 100;
         const payObj =
           type === 'alipay'
-            ? `app_id=2021000000000000&biz_content={"out_trade_no":"${id}","total_amount":"${(amount / 100).toFixed(2)}"}&sign=dev`
+            ? `app_id=2021000000000000&biz_content={"out_trade_no":"${id}","total_amount":"${yuanDue.toFixed(2)}"}&sign=dev`
             : type === 'wechat'
               ? {
                   partnerId: '1900000109',
