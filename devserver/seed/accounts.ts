@@ -158,6 +158,16 @@ export function seedAccounts(): DevAccount[] {
       verify: '2',
       idNo: '330106199105050049',
     },
+    {
+      // Buys the seeded devices: one receiving address (seed/addressBook.ts) and a wallet.
+      userId: '10042',
+      phone: '13800000042',
+      password: 'abc12345',
+      nickName: '周航',
+      realName: '周航',
+      verify: '2',
+      idNo: '330106199203030041',
+    },
   ];
 }
 

@@ -1,5 +1,6 @@
 // A buyer with eleven receiving addresses, one more than the address list's first page:
-// the browser journey picks the eleventh for an order. Dev-only data.
+// the browser journey picks the eleventh for an order; and the device buyer's one.
+// Dev-only data.
 import type { Row } from '../routes/kit';
 
 export const ADDRESS_BOOK_USER_ID = '10041';
@@ -18,8 +19,28 @@ const PEOPLE: [name: string, district: string, street: string][] = [
   ['郑远', '西湖区', '天目山路21号'],
 ];
 
+/** The device buyer's one address. */
+export const DEVICE_BUYER_ID = '10042';
+
 /** Each account's seeded addresses, fresh rows on every call; none for other accounts. */
 export function seededAddresses(userId: string): Row[] {
+  if (userId === DEVICE_BUYER_ID) {
+    return [
+      {
+        userAddressId: 9421,
+        userId: Number(DEVICE_BUYER_ID),
+        consigneeUserName: '周航',
+        consigneePhone: '13900004201',
+        city: '浙江-杭州-西湖区',
+        address: '文三路42号',
+        addressType: 1,
+        addressTypeName: '家',
+        longitude: 120.15,
+        latitude: 30.28,
+        isDefault: 1,
+      },
+    ];
+  }
   if (userId !== ADDRESS_BOOK_USER_ID) return [];
   return PEOPLE.map(([name, district, street], i) => ({
     userAddressId: 9401 + i,

@@ -203,6 +203,8 @@ export function seedWallets(): Record<string, DevWallet> {
     '10002': secondAccountWallet(),
     // The remote consultations' patient: enough for two quotes.
     '10008': consultPatientWallet(),
+    // The device buyer: enough for a few devices.
+    '10042': consultPatientWallet(),
   };
 }
 
