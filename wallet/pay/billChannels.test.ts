@@ -51,7 +51,7 @@ it.each(['maveloCard', 'debug'])('reads a %s bill back at once, without any SDK'
 });
 
 it('pays an Alipay bill with the order text and reads it back', async () => {
-  expect(await billed('alipay', 990)).toEqual([{ kind: 'paid', via: 'bill', payType: 'alipay' }]);
+  expect(await billed('alipay', 9.9)).toEqual([{ kind: 'paid', via: 'bill', payType: 'alipay' }]);
   const [[order]] = ali().callsOf('pay') as [{ payOrder: string; fromScheme: string }][];
   expect(order.payOrder).toContain('"total_amount":"9.90"');
 });
