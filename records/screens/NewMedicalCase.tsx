@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { asTextOrNumber } from '../../core/coerce';
 import { savedOrSaid } from '../recordFailure';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { dayOfWheels, isAfterToday } from '../formatters';
@@ -24,6 +24,7 @@ import type { NewMedicalRecord, PickedDoctor } from '../models';
 import { insertMedicalRecord } from '../requests';
 import { lineBelow, row as inRow } from '../../ui/styles/pieces';
 import { useHandedBack } from '../../ui/navigation/handBack';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 type Props = ScreenProps<'NewMedicalCase'>;
 type Id = string | number;
@@ -89,7 +90,10 @@ export function NewMedicalCase({ navigation, route }: Props) {
 
   const insert = useCall(async (record: NewMedicalRecord) => {
     const id = await savedOrSaid(insertMedicalRecord(record), '新建病历失败!');
-    navigation.dispatch(StackActions.replace('MidicalCaseDetail', { archivesId: id, callBack }));
+    appNavigation(navigation).replace('MidicalCaseDetail', {
+      archivesId: asTextOrNumber(id),
+      callBack,
+    });
   });
   useLoaderWhile(insert.status === 'loading');
 
