@@ -346,8 +346,6 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
   'SelDocFromMedical.callback':
     'a picker not converted yet: its choice still goes back by callback',
   'SelDrug.callBack': 'a picker not converted yet: its choice still goes back by callback',
-  'SelectCity.changeDefaultCity':
-    'a picker not converted yet: its choice still goes back by callback',
   'SelectConsultationDepartment.callBack':
     'a picker not converted yet: its choice still goes back by callback',
   'SelectDoctor.callBack': 'a picker not converted yet: its choice still goes back by callback',
