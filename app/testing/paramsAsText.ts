@@ -264,8 +264,6 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
     'a reload not converted yet: the opener reloads when the page calls it',
   'HistorySearchResult.onSearch':
     'a picker not converted yet: its choice still goes back by callback',
-  'HospitalDepartment.callback':
-    'a picker not converted yet: its choice still goes back by callback',
   'Login.callback': 'runs after a login; the openers act on the new session, not on a value',
   'LoginOrRegister.callback':
     'runs after a login; the openers act on the new session, not on a value',

@@ -117,6 +117,9 @@ export function NewMedicalCase({ navigation, route }: Props) {
   const takeHospital = useHandedBack('SearchHospital', ({ id, name }) =>
     set({ hospitalId: idOr0(id), hospital: typeof name === 'string' ? name : '' }),
   );
+  const takeDepartment = useHandedBack('HospitalDepartment', ({ name, id }) =>
+    set({ department: name, departmentId: idOr0(id) }),
+  );
   const chooseHospital = () =>
     navigation.navigate('SearchHospital', { showBtn: true, ...takeHospital });
 
@@ -129,7 +132,7 @@ export function NewMedicalCase({ navigation, route }: Props) {
       data: { hospitalId: form.hospitalId },
       goBack: true,
       showBtn: true,
-      callback: (name, id) => set({ department: name, departmentId: idOr0(id) }),
+      ...takeDepartment,
     });
   };
 
