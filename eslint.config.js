@@ -422,6 +422,28 @@ module.exports = defineConfig([
       ],
     },
   },
+  // A route is opened through the typed opener (ui/navigation/appNavigation), whose
+  // replace and push check the name and the params; the stack's own actions take any text.
+  // Its own rule name, so it adds to the restrictions above instead of replacing them.
+  {
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['ui/navigation/**', '**/*.test.{ts,tsx}', '**/testing/**', 'jest.*'],
+    plugins: {
+      routes: {
+        rules: { 'no-restricted-properties': builtinRules.get('no-restricted-properties') },
+      },
+    },
+    rules: {
+      'routes/no-restricted-properties': [
+        'error',
+        ...['replace', 'push'].map((property) => ({
+          object: 'StackActions',
+          property,
+          message: `Open the route with appNavigation(navigation).${property}(name, params), which checks both, not StackActions.${property}.`,
+        })),
+      ],
+    },
+  },
   {
     files: [...FEATURES, 'domain', 'app', 'ui', 'net', 'core', 'platform'].map(
       (f) => `${f}/**/*.{ts,tsx}`,

@@ -1,23 +1,29 @@
-// Opening routes from the My tab and the settings by name, and the guard of entries
-// that need a user: the wanted route for a logged-in user, else the login entry.
+// Opening routes from the My tab and the settings, and the guard of entries that need a
+// user: the wanted route for a logged-in user, else the login entry.
 import { PageNameData } from '../core/constants/PageNameData';
-import { appNavigation } from '../ui/navigation/appNavigation';
+import type { RouteName } from '../ui/navigation/ScreenProps';
+import {
+  appNavigation,
+  type Navigate,
+  type NavigationHandle,
+  type RouteArgs,
+} from '../ui/navigation/appNavigation';
 
-/** Any navigation object; the routes are named by text here. */
-export type RouteOpener = { navigate: (...args: never[]) => void };
+/** Any navigation object. */
+export type RouteOpener = NavigationHandle;
 
-export type Go = (route: string, params?: object) => void;
+/** Opening a route of the app: the name must be a route, the params its params. */
+export type Go = Navigate;
 
 export function goTo(navigation: RouteOpener): Go {
-  return (route, params) => appNavigation(navigation).openByName(route, params);
+  return appNavigation(navigation).navigate;
 }
 
-export function openWithLogin(
+export function openWithLogin<Name extends RouteName>(
   navigation: RouteOpener,
   isLogin: boolean,
-  route: string,
-  params?: object,
+  ...route: RouteArgs<Name>
 ): void {
-  if (isLogin) goTo(navigation)(route, params);
+  if (isLogin) goTo(navigation)(...route);
   else goTo(navigation)(PageNameData.Login);
 }

@@ -43,7 +43,9 @@ export type MoreParamList = {
   UmbrellaPage: undefined;
   ChangePayPassword: { changeAway?: boolean } | undefined;
   /** `page`: where a good code leads; `type`: "ResetPayPassword" or "ModifyLoginPassword". */
-  VerificationCaptcha: { page?: string; type?: string; nextTitle?: string } | undefined;
+  VerificationCaptcha:
+    | { page?: 'LoginPasswordSet' | 'VerificationIdCard'; type?: string; nextTitle?: string }
+    | undefined;
   VerificationIdCard: undefined;
 };
 

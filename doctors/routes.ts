@@ -15,6 +15,8 @@ declare module '../ui/navigation/handBack' {
     TwoTypeCity: string;
     /** The id, the name and the address (a community: its institution), and the whole row. */
     SearchHospital: { id: unknown; name: unknown; address: unknown; row: Record<string, unknown> };
+    /** The department's name and id, for a form that picks one. */
+    HospitalDepartment: { name: string; id: Id | undefined };
   }
 }
 
@@ -44,10 +46,9 @@ type CurrentParamList = {
     { placeholder?: string; func?: (word: string) => void; inMedicalPage?: boolean } | undefined;
   SearchResult: { searchWord?: string; kind?: number } | undefined;
   HospitalPageHome: { city?: string } | undefined;
-  HospitalDepartment: {
+  HospitalDepartment: PickParams & {
     data: HospitalSummary;
     goBack?: boolean;
-    callback?: (name: string, id: Id | undefined, entry: DepartmentNode) => void;
     fromHospitalPage?: boolean;
     showBtn?: boolean;
     nursesTitle?: string;

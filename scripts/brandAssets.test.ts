@@ -6,6 +6,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { getPrimaryColor } from '@expo/config-plugins/build/android/PrimaryColor';
+
 import app from '../app.json';
 
 const ROOT = path.join(__dirname, '..');
@@ -30,6 +32,10 @@ describe('the launcher icon and splash', () => {
     const { width, height } = pngSize(file as string);
     expect(width).toBe(height);
     expect(width).toBeGreaterThanOrEqual(512);
+  });
+
+  it("gives the Android theme the app's own colour, not the template's", () => {
+    expect(getPrimaryColor(app.expo)).toBe(app.expo.android.adaptiveIcon.backgroundColor);
   });
 
   it('gives the device build a version code', () => {

@@ -7,6 +7,8 @@ const path = require('node:path');
 const ts = require('typescript');
 
 const { featureCycles, featureGraph } = require('./import-cycles');
+const { baselineRaises } = require('./ratchet-history');
+const { typedFigures } = require('./ratchet-types');
 const { nearCopyPairs } = require('./near-copies');
 
 const root = path.join(__dirname, '..');
@@ -100,138 +102,6 @@ function walk(source, visit) {
   step(source);
 }
 
-// The store's own senders (app/store/storeAction) as a file names them once imported.
-function storeSenders(source) {
-  const names = new Map();
-  for (const statement of source.statements) {
-    if (!ts.isImportDeclaration(statement)) continue;
-    if (!/(^|\/)store\/storeAction$/.test(statement.moduleSpecifier.text)) continue;
-    const bindings = statement.importClause?.namedBindings;
-    if (!bindings || !ts.isNamedImports(bindings)) continue;
-    for (const element of bindings.elements) {
-      names.set(element.name.text, (element.propertyName ?? element.name).text);
-    }
-  }
-  return names;
-}
-
-// Whether `name` at `node` is a parameter or a local of an enclosing function or block,
-// not the import of the same name.
-function shadowed(node, name) {
-  const declares = (decl) => decl && ts.isIdentifier(decl.name) && decl.name.text === name;
-  for (let at = node.parent; at && !ts.isSourceFile(at); at = at.parent) {
-    if (ts.isFunctionLike(at) && at.parameters.some(declares)) return true;
-    if (ts.isBlock(at)) {
-      for (const statement of at.statements) {
-        if (ts.isVariableStatement(statement)) {
-          if (statement.declarationList.declarations.some(declares)) return true;
-        } else if (ts.isFunctionDeclaration(statement) && statement.name?.text === name) {
-          return true;
-        }
-      }
-    }
-  }
-  return false;
-}
-
-// A store action whose payload no slice types: every call of `storeAction` / `dispatchBound`
-// (both take any payload), and a `send` of an action written by hand instead of made by a
-// slice's creator. The store's own folder (app/store) is where they live.
-function untypedStoreSends(rel, text) {
-  if (rel.startsWith('app/store/')) return [];
-  const source = ts.createSourceFile(rel, text, ts.ScriptTarget.Latest, true);
-  const senders = storeSenders(source);
-  if (senders.size === 0) return [];
-  const lines = [];
-  walk(source, (node) => {
-    if (!ts.isCallExpression(node) || !ts.isIdentifier(node.expression)) return;
-    const sender = senders.get(node.expression.text);
-    if (sender && shadowed(node, node.expression.text)) return;
-    if (sender === 'storeAction' || sender === 'dispatchBound') lines.push(lineOf(source, node));
-    if (sender === 'send' && !(node.arguments[0] && ts.isCallExpression(node.arguments[0]))) {
-      lines.push(lineOf(source, node));
-    }
-  });
-  return lines;
-}
-
-const isNameLiteral = (node) =>
-  ts.isStringLiteral(node) ||
-  ts.isNoSubstitutionTemplateLiteral(node) ||
-  (ts.isConditionalExpression(node) &&
-    isNameLiteral(node.whenTrue) &&
-    isNameLiteral(node.whenFalse)) ||
-  (ts.isParenthesizedExpression(node) && isNameLiteral(node.expression));
-
-const isOpenByName = (node) =>
-  (ts.isPropertyAccessExpression(node) && node.name.text === 'openByName') ||
-  (ts.isIdentifier(node) && node.text === 'openByName');
-
-// A function that hands its first parameter on as the name: `(name, p) => nav.openByName(name, p)`.
-function passesNameOn(fn, aliases) {
-  const first = fn.parameters[0];
-  if (!first || !ts.isIdentifier(first.name)) return false;
-  let body = fn.body;
-  if (body && ts.isBlock(body) && body.statements.length === 1) {
-    const only = body.statements[0];
-    body = ts.isReturnStatement(only)
-      ? only.expression
-      : ts.isExpressionStatement(only)
-        ? only.expression
-        : undefined;
-  }
-  return (
-    body !== undefined &&
-    ts.isCallExpression(body) &&
-    (isOpenByName(body.expression) ||
-      (ts.isIdentifier(body.expression) && aliases.has(body.expression.text))) &&
-    body.arguments[0] !== undefined &&
-    ts.isIdentifier(body.arguments[0]) &&
-    body.arguments[0].text === first.name.text
-  );
-}
-
-// `openByName` with a route name written in the code, directly or through a name the file
-// gives it (`const navigate = appNavigation(navigation).openByName`, `const { openByName: go }`,
-// or a function that passes its first parameter on as the name).
-function openByNameLiterals(rel, text) {
-  if (!text.includes('openByName')) return [];
-  const source = ts.createSourceFile(rel, text, ts.ScriptTarget.Latest, true);
-  const aliases = new Set();
-  // Two rounds, so a wrapper of a wrapper counts too.
-  for (let round = 0; round < 2; round += 1) {
-    walk(source, (node) => {
-      if (ts.isVariableDeclaration(node) && node.initializer) {
-        const init = node.initializer;
-        if (ts.isIdentifier(node.name)) {
-          const wraps =
-            (ts.isArrowFunction(init) || ts.isFunctionExpression(init)) &&
-            passesNameOn(init, aliases);
-          if (isOpenByName(init) || wraps) aliases.add(node.name.text);
-        } else if (ts.isObjectBindingPattern(node.name)) {
-          for (const element of node.name.elements) {
-            const key = (element.propertyName ?? element.name).getText(source);
-            if (key === 'openByName' && ts.isIdentifier(element.name))
-              aliases.add(element.name.text);
-          }
-        }
-      }
-      if (ts.isFunctionDeclaration(node) && node.name && passesNameOn(node, aliases)) {
-        aliases.add(node.name.text);
-      }
-    });
-  }
-  const lines = [];
-  walk(source, (node) => {
-    if (!ts.isCallExpression(node) || !node.arguments[0] || !isNameLiteral(node.arguments[0]))
-      return;
-    const callee = node.expression;
-    const viaAlias = ts.isIdentifier(callee) && aliases.has(callee.text);
-    if (isOpenByName(callee) || viaAlias) lines.push(lineOf(source, node));
-  });
-  return lines;
-}
-
 // A cast past the types: `as never`, and `as unknown as …` (the same cast in two steps).
 function castsTo(kind) {
   return (rel, text) => {
@@ -289,6 +159,11 @@ function featurePairs(files) {
 
 function figures() {
   const files = productFiles();
+  const typedStarted = Date.now();
+  const typed = typedFigures(root, files);
+  console.log(
+    `ratchet: the type checker's figures ${((Date.now() - typedStarted) / 1000).toFixed(1)} s`,
+  );
   return {
     nearCopyPairs: nearCopyPairs(root, files).map((p) => `${p.a} ~ ${p.b}`),
     actionUtilCalls: countIn(
@@ -297,8 +172,8 @@ function figures() {
     ),
     unknownInSlices: countIn(files, unknownInSlices),
     navigateCasts: countIn(files, navigateCasts),
-    untypedStoreSends: countIn(files, untypedStoreSends),
-    openByNameLiterals: countIn(files, openByNameLiterals),
+    untypedStoreSends: typed.untypedStoreSends,
+    openByNameLiterals: typed.openByNameLiterals,
     asNeverCasts: countIn(files, castsTo('never')),
     asUnknownAsCasts: countIn(files, castsTo('unknown')),
     screenFilesOver300Lines: countIn(files, longScreens),
@@ -320,7 +195,11 @@ function main() {
     return;
   }
   const baseline = JSON.parse(fs.readFileSync(BASELINE, 'utf8'));
-  let rose = false;
+  // A baseline raised by hand, in the working tree or in a commit since the history is held.
+  const history = baselineRaises(root);
+  for (const note of history.notes) console.log(`ratchet: ${note}`);
+  for (const raise of history.raises) console.error(`ratchet: RAISED ${raise}`);
+  let rose = history.raises.length > 0;
   const lowered = { ...baseline.figures };
   for (const [name, places] of Object.entries(found)) {
     const count = places.length;
@@ -339,13 +218,13 @@ function main() {
   console.log(`ratchet: ${Math.round((Date.now() - started) / 1000)} s`);
   if (rose) {
     console.error(
-      'ratchet: a figure rose above scripts/ratchet.json; `node scripts/ratchet.js --list <figure>` shows where',
+      'ratchet: a figure rose above scripts/ratchet.json, or a baseline was raised; `node scripts/ratchet.js --list <figure>` shows where',
     );
     process.exit(1);
   }
 }
 
 // The figures' readers of one file, for their tests.
-module.exports = { untypedStoreSends, openByNameLiterals, castsTo };
+module.exports = { castsTo };
 
 if (require.main === module) main();

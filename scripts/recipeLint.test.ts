@@ -338,3 +338,22 @@ export const send = () => G.actionUtil('API_GET_TOKEN');
     expect(await problems(send, filePath)).toEqual(expected);
   });
 });
+
+describe("the stack's own route actions", () => {
+  const replace = `import { StackActions } from '@react-navigation/native';
+export const again = StackActions.replace('AddUserInfoo');
+export const above = StackActions.push('AddUserInfo');
+`;
+
+  it.each([
+    ['a feature screen', 'identity/screens/Fixture.tsx', 2],
+    ['a feature hook', 'rx-purchase/components/fixture.ts', 2],
+    ['the typed opener itself', 'ui/navigation/fixture.ts', 0],
+    ['a test', 'identity/screens/Fixture.test.tsx', 0],
+  ])('in %s: %i refused', async (_where, filePath, refused) => {
+    const found = await problems(replace, filePath);
+    expect(found.filter((rule) => rule === 'routes/no-restricted-properties')).toHaveLength(
+      refused,
+    );
+  });
+});

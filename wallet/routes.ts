@@ -1,5 +1,6 @@
 // The wallet's screens. Each draws its own title bar.
 import { lazyScreen, routesOf } from '../ui/navigation/lazyScreen';
+import type { PickParams } from '../ui/navigation/handBack';
 import type { RouteTable } from '../ui/navigation/routeTable';
 import type { CouponRecord } from './coupons/couponRules';
 import type { LegacyBillEntry } from './legacy/legacyMoney';
@@ -10,6 +11,13 @@ const route = routesOf(screens);
 
 type ChannelId = 1 | 2 | 3;
 type BankChoice = { bankName: string; cardId: string; bankCity: string };
+
+declare module '../ui/navigation/handBack' {
+  interface HandBackResults {
+    /** The bound card the withdrawal goes to. */
+    BankList: BankChoice;
+  }
+}
 
 export type WalletParamList = {
   /** Only `isPoint` is read; every opener shows coin mode. */
@@ -35,7 +43,7 @@ export type WalletParamList = {
     isDoctor?: boolean;
     callback?: () => void;
   };
-  BankList: { callback?: (card: BankChoice) => void } | undefined;
+  BankList: PickParams | undefined;
   DrawMoneySuccessPage: { DrawMoneyData: DrawMoneyData; callback?: () => void };
   /** `listType` 1 the credited records, 2 (or none) the withdrawals. */
   TradeRecord: { listType?: 1 | 2; isDoctor?: boolean; isNurse?: boolean } | undefined;

@@ -9,6 +9,8 @@ import { PageNameData } from '../../core/constants/PageNameData';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { isCertifiedDoctor } from '../formatters';
+import type { RouteName } from '../../ui/navigation/ScreenProps';
+import type { RouteArgs } from '../../ui/navigation/appNavigation';
 import { goTo, type RouteOpener } from '../loginGuard';
 import { myTabStyles as s } from '../styles/myTabStyles';
 import { EntryTiles, type EntryTile } from './EntryTiles';
@@ -20,16 +22,16 @@ const MANAGE_PERSONS = { noBack: true } as const;
 export function commonToolTiles(navigation: RouteOpener, user: unknown): EntryTile[] {
   const go = goTo(navigation);
   const record = (user ?? {}) as Record<string, unknown>;
-  const signedInWith = (route: string, params?: object) =>
+  const signedInWith = <Name extends RouteName>(...route: RouteArgs<Name>) =>
     HandlerOnceTap(() => {
       if (!asText(record.userId)) {
         ToastUtil.info('请先登录');
         go(PageNameData.Login, { callback: doNothing });
         return;
       }
-      go(route, params);
+      go(...route);
     });
-  const signedIn = (route: string) => signedInWith(route);
+  const signedIn = signedInWith;
   // A nurse or another service provider receives orders near an address of their own.
   const provider = record.providerInfo !== undefined && record.providerInfo !== null;
   const providerTiles: EntryTile[] = provider

@@ -16,6 +16,8 @@ import { AlertUtil } from '../../ui/utils/AlertUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { AccountEvents } from '../../core/constants/accountEvents';
+import type { RouteName } from '../../ui/navigation/ScreenProps';
+import type { RouteArgs } from '../../ui/navigation/appNavigation';
 import { goTo, type RouteOpener } from '../loginGuard';
 import { loadDoctorDuty, updateDoctorDuty } from '../requests';
 import { myTabStyles as s } from '../styles/myTabStyles';
@@ -78,14 +80,14 @@ export function MyJob({ navigation }: { navigation: RouteOpener }) {
     if (change.status !== 'loading') void change.run(!isWorking);
   };
 
-  const open = (route: string, params?: object) =>
+  const open = <Name extends RouteName>(...route: RouteArgs<Name>) =>
     HandlerOnceTap(() => {
       if (!asText(store.getState().auth.userInfo?.userId)) {
         ToastUtil.info('请先登录');
         goTo(navigation)(PageNameData.Login, { callback: doNothing });
         return;
       }
-      goTo(navigation)(route, params);
+      goTo(navigation)(...route);
     });
 
   const tiles: EntryTile[] = [

@@ -15,7 +15,7 @@ import { Px } from '../../ui/scale/Px';
 import { personalColors } from '../../ui/styles/palettes/personalColors';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { isCertifiedDoctor } from '../formatters';
-import { openWithLogin } from '../loginGuard';
+import { goTo, type Go } from '../loginGuard';
 import { morePictures } from '../morePictures';
 import { useCardAmountUpdates, useDoctorSwitchRead } from '../myPageLoads';
 import { oldestMyStyles as s } from '../styles/oldestMyStyles';
@@ -23,7 +23,13 @@ import { PictureButton } from '../../ui/buttons/PictureButton';
 
 type Props = ScreenProps<'MyOldest'>;
 
-type Tile = { text: string; icon: AssetImageName | 'docMessage'; route: string };
+/** Who opens a tile: the pages of both sides show the doctor's or the user's. */
+type WhoOpens = { doctorId?: unknown; isDoctor: boolean };
+type Tile = {
+  text: string;
+  icon: AssetImageName | 'docMessage';
+  open: (go: Go, who: WhoOpens) => void;
+};
 
 /** Each opens the order list at its tab: 全部, 待付款, 审核失败, 待发货, 待收货, 待评价. */
 export const ORDER_SHORTCUTS: readonly { text: string; icon: AssetImageName; page: number }[] = [
@@ -36,26 +42,38 @@ export const ORDER_SHORTCUTS: readonly { text: string; icon: AssetImageName; pag
 ];
 
 export const USER_TILES: readonly Tile[] = [
-  { text: '我的问诊', icon: 'MY_INQUIRY', route: 'MyInquiry' },
-  { text: '我的挂号', icon: 'MY_REGISTERING', route: 'MyRegistering' },
-  { text: '病历档案', icon: 'MY_CASE_DATA', route: 'UserHealthRecord' },
-  { text: '家庭成员', icon: 'MY_FAMILY_MEMBERS', route: 'IntimacyPerson' },
-  { text: '我的处方', icon: 'MY_PRESCRIPTION', route: 'PrescriptionDrugList' },
-  { text: '我的收藏', icon: 'MY_COLLECT', route: 'MyCollect' },
-  { text: '收货地址', icon: 'MY_ADDRESS', route: 'ReceivingAddress' },
-  { text: '投诉与建议', icon: 'MY_ADVISE', route: 'ComplaintAndAdvise' },
-  { text: '医生留言', icon: 'docMessage', route: 'MsgList' },
+  { text: '我的问诊', icon: 'MY_INQUIRY', open: (go) => go('MyInquiry') },
+  { text: '我的挂号', icon: 'MY_REGISTERING', open: (go) => go('MyRegistering') },
+  { text: '病历档案', icon: 'MY_CASE_DATA', open: (go, who) => go('UserHealthRecord', who) },
+  { text: '家庭成员', icon: 'MY_FAMILY_MEMBERS', open: (go) => go('IntimacyPerson') },
+  { text: '我的处方', icon: 'MY_PRESCRIPTION', open: (go) => go('PrescriptionDrugList') },
+  { text: '我的收藏', icon: 'MY_COLLECT', open: (go) => go('MyCollect') },
+  { text: '收货地址', icon: 'MY_ADDRESS', open: (go) => go('ReceivingAddress') },
+  { text: '投诉与建议', icon: 'MY_ADVISE', open: (go, who) => go('ComplaintAndAdvise', who) },
+  { text: '医生留言', icon: 'docMessage', open: (go, who) => go('MsgList', who) },
 ];
 
 export const DOCTOR_TILES: readonly Tile[] = [
-  { text: '医院加号', icon: 'DOCTOR_OPEN_PLUS', route: 'OpenRegistrationPage' },
-  { text: '加号管理', icon: 'DOCTOR_PLUS_MANAGE', route: 'ManageRegistration' },
-  { text: '在线预约', icon: 'DOCTOR_APPOINTMENT_REGISTER', route: 'OpenAppointDetail' },
-  { text: '在线问诊', icon: 'DOCTOR_INQUIRY_SET', route: 'DoctorSettingPage' },
-  { text: '问诊管理', icon: 'DOCTOR_BENCH', route: 'ManageAppointPage' },
-  { text: '诊断记录', icon: 'APPOINT_HISTORY_ICON', route: 'AppointHistoryPage' },
-  { text: '消息中心', icon: 'DOCTOR_MESSAGE', route: 'MessageCenterPage' },
-  { text: '医生留言', icon: 'docMessage', route: 'MsgList' },
+  {
+    text: '医院加号',
+    icon: 'DOCTOR_OPEN_PLUS',
+    open: (go, who) => go('OpenRegistrationPage', who),
+  },
+  {
+    text: '加号管理',
+    icon: 'DOCTOR_PLUS_MANAGE',
+    open: (go, who) => go('ManageRegistration', who),
+  },
+  {
+    text: '在线预约',
+    icon: 'DOCTOR_APPOINTMENT_REGISTER',
+    open: (go, who) => go('OpenAppointDetail', who),
+  },
+  { text: '在线问诊', icon: 'DOCTOR_INQUIRY_SET', open: (go) => go('DoctorSettingPage') },
+  { text: '问诊管理', icon: 'DOCTOR_BENCH', open: (go) => go('ManageAppointPage') },
+  { text: '诊断记录', icon: 'APPOINT_HISTORY_ICON', open: (go) => go('AppointHistoryPage') },
+  { text: '消息中心', icon: 'DOCTOR_MESSAGE', open: (go, who) => go('MessageCenterPage', who) },
+  { text: '医生留言', icon: 'docMessage', open: (go, who) => go('MsgList', who) },
 ];
 
 const PER_ROW = 4;
@@ -80,8 +98,10 @@ export function My({ navigation }: Props) {
   const verified = useCall(readVerified, { immediate: true });
   const realName = verified.data === true;
 
-  const gated = (route: string, params?: object) => () =>
-    HandlerOnceTap(() => openWithLogin(navigation, isLogin, route, params));
+  // A logged-out user is asked to log in first.
+  const gated = (open: (go: Go) => void) => () =>
+    HandlerOnceTap(() => (isLogin ? open(goTo(navigation)) : goTo(navigation)('Login')));
+  const who: WhoOpens = { doctorId: user?.doctorId, isDoctor: doctor };
   const tall = (width === 414 && height === 896) || (width === 896 && height === 414);
   const tiles = doctor ? DOCTOR_TILES : USER_TILES;
   const avatar = asText(user?.headImgUrl);
@@ -104,7 +124,7 @@ export function My({ navigation }: Props) {
             <Picture source={AssetImages.MY_SETTING} style={s.settingIcon} />
           </PictureButton>
         </View>
-        <Pressable style={s.person} onPress={gated('UserSet')} testID="myOldest.person">
+        <Pressable style={s.person} onPress={gated((go) => go('UserSet'))} testID="myOldest.person">
           <Picture
             source={avatar ? { uri: avatar } : AssetImages.MY_DEFAULT_HEADICON}
             style={s.avatar}
@@ -132,7 +152,7 @@ export function My({ navigation }: Props) {
         <View style={s.bottomRow}>
           <Pressable
             style={s.wallet}
-            onPress={gated('MyMaveloCard', { isDoctor: false })}
+            onPress={gated((go) => go('MyMaveloCard', { isDoctor: false }))}
             testID="myOldest.wallet"
           >
             <Text style={s.money}>{asText(normalMoney) || '0'}</Text>
@@ -160,7 +180,7 @@ export function My({ navigation }: Props) {
           <Text style={s.cardTitle}>我的订单</Text>
           <TextButton
             label="查看更多订单"
-            onPress={gated('MyOrder')}
+            onPress={gated((go) => go('MyOrder'))}
             testID="myOldest.orders"
             textStyle={s.more}
           />
@@ -170,7 +190,7 @@ export function My({ navigation }: Props) {
             <Pressable
               key={o.text}
               style={s.shortcut}
-              onPress={gated('MyOrder', { page: o.page })}
+              onPress={gated((go) => go('MyOrder', { page: o.page }))}
               testID={`myOldest.order.${o.text}`}
             >
               <Picture source={AssetImages[o.icon]} style={s.tileIcon} />
@@ -197,7 +217,7 @@ export function My({ navigation }: Props) {
               <Pressable
                 key={t.text}
                 style={s.tile}
-                onPress={gated(t.route, { doctorId: user?.doctorId, isDoctor: doctor })}
+                onPress={gated((go) => t.open(go, who))}
                 testID={`myOldest.tile.${t.text}`}
               >
                 <View>

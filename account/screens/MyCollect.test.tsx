@@ -127,9 +127,12 @@ describe('the oldest My page', () => {
   );
 
   it('every tile opens a route the app has, so no tap goes nowhere', () => {
-    const missing = [...USER_TILES, ...DOCTOR_TILES]
-      .map((t) => t.route)
+    const go = jest.fn();
+    for (const t of [...USER_TILES, ...DOCTOR_TILES]) t.open(go, { isDoctor: false });
+    const missing = go.mock.calls
+      .map(([name]) => name as string)
       .filter((name) => !(name in routes));
+    expect(go).toHaveBeenCalledTimes(USER_TILES.length + DOCTOR_TILES.length);
     expect(missing).toEqual([]);
   });
 

@@ -72,9 +72,9 @@ export function NewUserSet({ navigation }: Props) {
         showName: '智能客服小Mavelo',
         conversationID: CHATBOT_IM_ID,
         userID: CHATBOT_IM_ID,
-        sender: userId,
+        sender: owner,
       },
-      userID: userId,
+      userID: owner,
     });
 
   const askLogout = () =>

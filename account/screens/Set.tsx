@@ -18,13 +18,14 @@ const ROWS = [
   { text: '我是医生', route: 'IsDoctor' },
   { text: '我是药师', route: 'IsPhysician' },
 ] as const;
+type RowRoute = (typeof ROWS)[number]['route'] | 'MyQrCode';
 
 /** The role menu: the user's own data, the certification entries and the QR code. */
 export function Set({ navigation }: Props) {
   const isLogin = useAppSelector((st) => st.auth.isLogin);
-  const open = (route: string) => () =>
+  const open = (route: RowRoute) => () =>
     HandlerOnceTap(() => openWithLogin(navigation, isLogin, route));
-  const row = (text: string, route: string, extra?: React.ReactNode) => (
+  const row = (text: string, route: RowRoute, extra?: React.ReactNode) => (
     <Pressable
       key={route}
       style={s.row94}

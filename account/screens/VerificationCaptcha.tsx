@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 
@@ -15,8 +14,16 @@ import { NewPassword } from '../components/NewPassword';
 import { maskPhone } from '../formatters';
 import { moreStyles as s } from '../styles/moreStyles';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 type Props = ScreenProps<'VerificationCaptcha'>;
+
+// The pages the check leads to; a page the params name that is none of them (a link, a
+// reload) leads home.
+const NEXT_PAGES = ['LoginPasswordSet', 'VerificationIdCard'] as const;
+type NextPage = (typeof NEXT_PAGES)[number];
+const afterCheck = (page: unknown): NextPage | 'Root' =>
+  NEXT_PAGES.find((next) => next === page) ?? 'Root';
 
 const COUNTDOWN_S = 60;
 const TICK_MS = 100;
@@ -112,7 +119,7 @@ export function VerificationCaptcha({ navigation, route }: Props) {
       { phone, verificationCode: code, status: kind },
       (reply) => {
         if (asRecord(reply.data).mainData)
-          navigation.dispatch(StackActions.replace(route.params?.page ?? 'Root'));
+          appNavigation(navigation).replace(afterCheck(route.params?.page));
       },
       () => undefined,
     );

@@ -210,7 +210,6 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
     'a reload not converted yet: the opener reloads when the page calls it',
   'AppointmentNewDetails.callback':
     'a reload not converted yet: the opener reloads when the page calls it',
-  'BankList.callback': 'on a paying screen reworked elsewhere; left for that change',
   'BarCameraPage.onGetData': 'a picker not converted yet: its choice still goes back by callback',
   'BarCodeScanPage.onGetData':
     "opened by the home's plain scan handler, which no screen's taker holds",
@@ -264,8 +263,6 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
   'HXMessageContainer.refreshManageAppoint':
     'a reload not converted yet: the opener reloads when the page calls it',
   'HistorySearchResult.onSearch':
-    'a picker not converted yet: its choice still goes back by callback',
-  'HospitalDepartment.callback':
     'a picker not converted yet: its choice still goes back by callback',
   'Login.callback': 'runs after a login; the openers act on the new session, not on a value',
   'LoginOrRegister.callback':
@@ -347,8 +344,6 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
   'SelDocFromMedical.callback':
     'a picker not converted yet: its choice still goes back by callback',
   'SelDrug.callBack': 'a picker not converted yet: its choice still goes back by callback',
-  'SelectCity.changeDefaultCity':
-    'a picker not converted yet: its choice still goes back by callback',
   'SelectConsultationDepartment.callBack':
     'a picker not converted yet: its choice still goes back by callback',
   'SelectDoctor.callBack': 'a picker not converted yet: its choice still goes back by callback',

@@ -169,6 +169,9 @@ export function DoctorCertification({ navigation, route }: Props) {
   };
 
   const takeHospital = useHandedBack('SearchHospital', ({ id, name }) => selectHospital(id, name));
+  const takeDepartment = useHandedBack('HospitalDepartment', ({ name, id }) =>
+    setForm((x) => ({ ...x, departmentInitName: asText(name), departmentId: asId(id) })),
+  );
   const pickName = useHandedBack('InPutName', (doctorName) =>
     setForm((f) => ({ ...f, doctorName })),
   );
@@ -191,8 +194,7 @@ export function DoctorCertification({ navigation, route }: Props) {
         navigation.navigate('HospitalDepartment', {
           data: { hospitalId: f.hospitalId, hospitalName: f.hospitalName },
           goBack: true,
-          callback: (name: string, id: unknown) =>
-            setForm((x) => ({ ...x, departmentInitName: asText(name), departmentId: asId(id) })),
+          ...takeDepartment,
         });
       } else {
         navigation.navigate('DoctorAddHospital');

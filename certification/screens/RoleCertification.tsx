@@ -206,6 +206,9 @@ export function RoleCertification({ navigation, route }: Props) {
     'community',
   );
 
+  const takeDepartment = useHandedBack('HospitalDepartment', ({ name, id }) =>
+    setForm((x) => ({ ...x, departmentInitName: name, departmentName: name, departmentId: id })),
+  );
   const pickName = useHandedBack('InPutName', (doctorName) =>
     setForm((f) => ({ ...f, doctorName })),
   );
@@ -238,13 +241,7 @@ export function RoleCertification({ navigation, route }: Props) {
       navigation.navigate('HospitalDepartment', {
         data: { hospitalId: asText(f.hospitalId), hospitalName: f.hospitalName },
         goBack: true,
-        callback: (name: unknown, id: unknown) =>
-          setForm((x) => ({
-            ...x,
-            departmentInitName: asText(name),
-            departmentName: asText(name),
-            departmentId: id,
-          })),
+        ...takeDepartment,
       });
     },
     community: () => navigation.navigate('SearchHospital', { type: 'community', ...takeCommunity }),

@@ -1,8 +1,9 @@
 // Text bubbles; the human-service marker in a text becomes a link to a person.
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { memo } from 'react';
 import { Text } from 'react-native';
 
+import { appNavigation } from '../../ui/navigation/appNavigation';
 import type { IMessage } from '../state/IMessage';
 import { chatStyles as s } from './chatStyles';
 import { splitByHumanServiceMarker, startHumanServiceChat } from './humanService';
@@ -12,8 +13,7 @@ export type TextElementProps = { message: IMessage; quote?: boolean };
 export function InnerTextElement({ message, quote = false }: TextElementProps) {
   const navigation = useNavigation();
   const pieces = splitByHumanServiceMarker(message.textElem?.text ?? '');
-  const push = (route: string, params: object) =>
-    navigation.dispatch(StackActions.push(route, params));
+  const { push } = appNavigation(navigation);
   return (
     <Text style={quote ? s.smallGrey : s.bodyText} testID="chat.text">
       {pieces.length === 1

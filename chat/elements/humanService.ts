@@ -5,6 +5,7 @@ import { ChatSettings } from '../chatSettings';
 import type { ChatScreenParams } from '../../ui/chat/chatTypes';
 import { CHAT_SCREEN_ROUTE } from '../../domain/chat/openChat';
 import { postHumanServiceRequest } from '../state/WebHook';
+import type { Navigate } from '../../ui/navigation/appNavigation';
 
 /** ASCII brackets only; full-width ones do not match. */
 export const HUMAN_SERVICE_MARKER = '人工客服[点击此处]';
@@ -20,7 +21,8 @@ export function splitByHumanServiceMarker(text: string): string[] {
   return pieces;
 }
 
-export type PushRoute = (route: string, params: object) => void;
+/** Stacks a route over the current page, name and params typed. */
+export type PushRoute = Navigate;
 
 // The tap waits for the IM id before it opens anything: a second tap meanwhile joins it.
 let starting: Promise<void> | null = null;

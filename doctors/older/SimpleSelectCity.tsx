@@ -9,6 +9,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { allCityList, hotCityList, type CityRecord, type HotCity } from '../../ui/cities/cityLists';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { handBack } from '../../ui/navigation/handBack';
 import { Px } from '../../ui/scale/Px';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import {
@@ -189,7 +190,6 @@ export function CityIndexListView(props: CityIndexListViewProps) {
 
 export function SimpleSelectCity({ navigation, route }: ScreenProps<'SelectCity'>) {
   const currentCity = route.params?.currentCity;
-  const changeDefaultCity = route.params?.changeDefaultCity;
   return (
     <View style={s.page} testID="selectCity">
       <CityIndexListView
@@ -197,8 +197,7 @@ export function SimpleSelectCity({ navigation, route }: ScreenProps<'SelectCity'
         hotCityList={hotCityList}
         nowCityList={currentCity ? [currentCity] : []}
         onSelectCity={(city) => {
-          changeDefaultCity?.(city.name);
-          if (navigation.canGoBack()) navigation.goBack();
+          if (navigation.canGoBack()) handBack(navigation, route.params, 'SelectCity', city.name);
         }}
       />
     </View>

@@ -1,4 +1,7 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { setUpTestServer } from '../../devserver/testing';
@@ -55,17 +58,26 @@ describe('the older city list', () => {
     expect(sectionAtDrag(y, 20, 3)).toBe(section);
   });
 
-  it('returns the chosen city through the callback and goes back; a search with no match says so', async () => {
-    const chosen = jest.fn();
-    renderScreen(SimpleSelectCity, {
-      params: { currentCity: '未定位', changeDefaultCity: chosen },
+  it('hands the chosen city back to its opener and goes back; a search with no match says so', async () => {
+    const view = renderScreen(() => <Text testID="opener">opener</Text>, {
+      name: 'Opener',
+      routes: { SelectCity: SimpleSelectCity },
     });
+    const returnKey = view.navigation.getRootState()?.routes[0]?.key ?? '';
+    act(() =>
+      view.navigation.dispatch(
+        StackActions.push('SelectCity', { currentCity: '未定位', returnKey }),
+      ),
+    );
     expect(await screen.findByText('未定位')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('cityIndex.search'), 'zzz');
     expect(screen.getByText('没有搜索到相关城市，请重新查询')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('cityIndex.search'), 'hz');
     fireEvent.press(screen.getByText('杭州市'));
-    expect(chosen).toHaveBeenCalledWith('杭州市');
+    await waitFor(() => expect(screen.getByTestId('opener')).toBeTruthy());
+    expect(view.navigation.getRootState()?.routes[0]?.params).toEqual({
+      handedBack: { from: 'SelectCity', value: '杭州市' },
+    });
   });
 
   it('shows 未定位到 without a current city, which does nothing, and 热门 for the # cell', async () => {

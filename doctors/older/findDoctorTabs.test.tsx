@@ -152,7 +152,7 @@ describe('the older city bar', () => {
     fireEvent.press(screen.getByTestId('citySelect.more'));
     expect(navigate).toHaveBeenCalledWith('SelectCity', {
       currentCity: '北京',
-      changeDefaultCity: expect.any(Function),
+      returnKey: expect.any(String),
     });
   });
 

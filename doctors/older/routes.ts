@@ -1,7 +1,15 @@
 // The older generation of doctor and hospital discovery.
 import { routesOf } from '../../ui/navigation/lazyScreen';
+import type { PickParams } from '../../ui/navigation/handBack';
 import type { RouteTable } from '../../ui/navigation/routeTable';
 import type { OlderChildDepartment } from '../../domain/doctors/DepartmentList';
+
+declare module '../../ui/navigation/handBack' {
+  interface HandBackResults {
+    /** The name of the city chosen. */
+    SelectCity: string;
+  }
+}
 
 const screens = () => import('./olderScreens');
 const route = routesOf(screens);
@@ -13,13 +21,7 @@ type OlderSearchType = 'fromDepartment' | 'fromSearch' | 'fromHospital';
 export type OlderDoctorsParamList = {
   DepartmentList: { hospitalID: Id; type?: 'doctorPort' | 'emr' };
   HistorySearchResult: { type?: string; onSearch?: () => void } | undefined;
-  SelectCity:
-    | {
-        currentCity?: string;
-        changeDefaultCity?: (name: string) => void;
-        getHospitalList?: unknown;
-      }
-    | undefined;
+  SelectCity: (PickParams & { currentCity?: string; getHospitalList?: unknown }) | undefined;
   MapDetailPage:
     { latitude?: number | string; longitude?: number | string; address?: string } | undefined;
   HospitalWebView: { address?: string; name?: string } | undefined;

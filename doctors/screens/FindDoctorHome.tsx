@@ -8,7 +8,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../../ui/icons/Picture';
 import { EntryTile } from '../../ui/kit/EntryTile';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
-import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import type { RouteName, ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
@@ -21,7 +21,7 @@ import type { DoctorInitInfo, DoctorSummary, Id } from '../models';
 import { getDoctorInitInfo, getDoctorsByConditions, unshownFailure } from '../requests';
 import { useDoctorFilters } from '../useDoctorFilters';
 import { FIND_PLACEHOLDER } from '../components/FindTitleBar';
-import { appNavigation } from '../../ui/navigation/appNavigation';
+import { appNavigation, type RouteArgs } from '../../ui/navigation/appNavigation';
 import { useHandedBack } from '../../ui/navigation/handBack';
 import { mapRows } from '../../ui/list/rowKeys';
 
@@ -109,8 +109,8 @@ export function FindDoctorHome({ navigation, route }: Props) {
       onInit: setData,
     });
 
-  const open = (name: string, p?: object) =>
-    HandlerOnceTap(() => appNavigation(navigation).openByName(name, p));
+  const open = <Name extends RouteName>(...route: RouteArgs<Name>) =>
+    HandlerOnceTap(() => appNavigation(navigation).navigate(...route));
 
   const pickArea = useHandedBack('ThreeLevelCity', (area) => {
     query.current.city = area;

@@ -7,6 +7,7 @@ import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
 import { ArrowWordButton } from '../../ui/buttons/ArrowWordButton';
 import { SearchBoxButton } from '../../ui/kit/SearchBoxButton';
+import { handBack, type PickParams } from '../../ui/navigation/handBack';
 import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import { readParams, type ParamReader } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -30,20 +31,22 @@ export function HospitalDepartment({ navigation, route }: Props) {
   const params = readParams(route.params);
   const data = params.record('data');
   if (!data) return <ParamsMissing title="选择科室" testID="hospitalDepartment" />;
-  return <Departments navigation={navigation} data={data} params={params} />;
+  return <Departments navigation={navigation} data={data} params={params} pick={route.params} />;
 }
 
 function Departments({
   navigation,
   data,
   params,
+  pick,
 }: {
   navigation: Props['navigation'];
   data: HospitalSummary;
   params: ParamReader<Props['route']['params']>;
+  /** The form that takes the department, when it is picked for one. */
+  pick: PickParams | undefined;
 }) {
   const goBack = params.flag('goBack');
-  const callback = params.callback('callback');
   const fromHospitalPage = params.flag('fromHospitalPage');
   const showBtn = params.flag('showBtn');
   const nursesTitle = params.text('nursesTitle') || undefined;
@@ -56,8 +59,10 @@ function Departments({
 
   const choose = (entry: DepartmentNode) => {
     if (goBack) {
-      navigation.goBack();
-      callback?.(String(entry.departmentInitName ?? ''), entry.departmentInitId, entry);
+      handBack(navigation, pick, 'HospitalDepartment', {
+        name: String(entry.departmentInitName ?? ''),
+        id: entry.departmentInitId,
+      });
       return;
     }
     navigate('DepartmentDoc', {

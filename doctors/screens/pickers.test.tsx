@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import React from 'react';
@@ -61,24 +62,26 @@ describe('KeepTime', () => {
 });
 
 describe('the department picker in return mode', () => {
-  it('closes before the opener hears the sub-department, its id and the entry', async () => {
-    const seen: string[] = [];
-    let view: Awaited<ReturnType<typeof openOverOpener>> | undefined;
-    const callback = jest.fn((name: string, id: unknown, _entry: unknown) => {
-      seen.push(`${view?.navigation.getCurrentRoute()?.name} ${name} ${String(id)}`);
-    });
-    view = await openOverOpener(HospitalDepartment, {
+  it('closes and hands the opener the sub-department and its id', async () => {
+    const view = await openOverOpener(HospitalDepartment, {
       data: { hospitalId: 1 },
       goBack: true,
-      callback,
     });
+    const returnKey = view.navigation.getRootState()?.routes[0]?.key ?? '';
+    act(() => view.navigation.dispatch(CommonActions.setParams({ returnKey })));
     const first = await screen.findByTestId('hospitalDepartment.catalogue.right.0');
     expect(screen.getByText('自定义输入（科室反馈）')).toBeTruthy();
     fireEvent.press(first);
-    expect(seen).toEqual([expect.stringMatching(/^Screen \S+ \d+$/)]);
-    expect(callback.mock.calls[0][2]).toMatchObject({
-      departmentInitId: callback.mock.calls[0][1],
+    expect(await screen.findByTestId('opener')).toBeTruthy();
+    const handed = (
+      view.navigation.getRootState()?.routes[0]?.params as
+        { handedBack?: { from: string; value: { name: string; id: unknown } } } | undefined
+    )?.handedBack;
+    expect(handed).toEqual({
+      from: 'HospitalDepartment',
+      value: { name: expect.any(String), id: expect.any(Number) },
     });
+    expect(handed?.value.name).not.toBe('');
   });
 
   it('an empty catalogue invites a hospital feedback; the input chain closes the picker', async () => {

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -15,6 +14,7 @@ import { markVerified } from '../../domain/identity/verifyState';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { PictureButton } from '../../ui/buttons/PictureButton';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 type Props = ScreenProps<'AddUserInfo'>;
 
@@ -52,7 +52,7 @@ export function AddUserInfo({ navigation }: Props) {
   const sending = useCall(() =>
     submitRealName(idCard, name, {
       onOk: async () => {
-        navigation.dispatch(StackActions.replace('FailOrSucVerify', { verify: 2 }));
+        appNavigation(navigation).replace('FailOrSucVerify', { verify: 2 });
         send(authActions.basicInfoAdded({ userName: name }));
         await markVerified();
       },

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { VerifyCode } from '../../domain/identity/verifyState';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { Picture } from '../../ui/icons/Picture';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 type Props = ScreenProps<'FailOrSucVerify'>;
 type ResultParams = { verify?: unknown; data?: { verify?: unknown; status?: unknown } | null };
@@ -34,7 +34,7 @@ export function FailOrSucVerify({ navigation, route }: Props) {
 
   const resubmit = () => {
     appEvents.emit(AccountEvents.refreshUserInfo);
-    navigation.dispatch(StackActions.replace('AddUserInfo'));
+    appNavigation(navigation).replace('AddUserInfo');
   };
 
   let body: React.ReactNode = null;

@@ -1,5 +1,4 @@
 // Shown once a purchase plan went to the pharmacists' review; back leads to the drug orders.
-import { StackActions } from '@react-navigation/native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { prescriptionPurchaseStyles as s } from '../../ui/styles/prescriptionPurchaseStyles';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 type Props = ScreenProps<'DrugPlan'>;
 
@@ -17,7 +17,7 @@ export function DrugPlan({ navigation }: Props) {
       <HeadTitleBlack
         title="购药方案"
         // The plan page below is done with: the orders open on their first tab instead.
-        onPress={() => navigation.dispatch(StackActions.replace('MyOrder'))}
+        onPress={() => appNavigation(navigation).replace('MyOrder')}
       />
       <View style={s.waitPage}>
         <Picture source={AssetImages.WAIT_AUDIT} style={s.waitPicture} />

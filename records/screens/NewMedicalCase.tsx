@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { asTextOrNumber } from '../../core/coerce';
 import { savedOrSaid } from '../recordFailure';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { dayOfWheels, isAfterToday } from '../formatters';
@@ -24,6 +24,7 @@ import type { NewMedicalRecord, PickedDoctor } from '../models';
 import { insertMedicalRecord } from '../requests';
 import { lineBelow, row as inRow } from '../../ui/styles/pieces';
 import { useHandedBack } from '../../ui/navigation/handBack';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 type Props = ScreenProps<'NewMedicalCase'>;
 type Id = string | number;
@@ -89,7 +90,10 @@ export function NewMedicalCase({ navigation, route }: Props) {
 
   const insert = useCall(async (record: NewMedicalRecord) => {
     const id = await savedOrSaid(insertMedicalRecord(record), '新建病历失败!');
-    navigation.dispatch(StackActions.replace('MidicalCaseDetail', { archivesId: id, callBack }));
+    appNavigation(navigation).replace('MidicalCaseDetail', {
+      archivesId: asTextOrNumber(id),
+      callBack,
+    });
   });
   useLoaderWhile(insert.status === 'loading');
 
@@ -113,6 +117,9 @@ export function NewMedicalCase({ navigation, route }: Props) {
   const takeHospital = useHandedBack('SearchHospital', ({ id, name }) =>
     set({ hospitalId: idOr0(id), hospital: typeof name === 'string' ? name : '' }),
   );
+  const takeDepartment = useHandedBack('HospitalDepartment', ({ name, id }) =>
+    set({ department: name, departmentId: idOr0(id) }),
+  );
   const chooseHospital = () =>
     navigation.navigate('SearchHospital', { showBtn: true, ...takeHospital });
 
@@ -125,7 +132,7 @@ export function NewMedicalCase({ navigation, route }: Props) {
       data: { hospitalId: form.hospitalId },
       goBack: true,
       showBtn: true,
-      callback: (name, id) => set({ department: name, departmentId: idOr0(id) }),
+      ...takeDepartment,
     });
   };
 

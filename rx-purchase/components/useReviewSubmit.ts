@@ -8,6 +8,7 @@ import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { commitPrescription, commitSearchDoctor } from '../requests';
 import type { Navigate } from '../../ui/navigation/appNavigation';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 export type PurchaseNav = {
   navigate: Navigate;
@@ -24,7 +25,7 @@ export function useReviewSubmit(navigation: PurchaseNav) {
   useEffect(() => {
     if (submit.status !== 'done') return;
     ToastUtil.success('提交成功！');
-    if (drugCommitSent) navigation.dispatch(StackActions.replace('MyOrder'));
+    if (drugCommitSent) appNavigation(navigation).replace('MyOrder');
     else navigation.goBack();
     // Once per accepted submit.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,6 +1,5 @@
 // 药师审方 and 付款: the review state of a prescription's store orders with the pharmacists'
 // notes, the address, the orders with their totals, and the payment through the pay procedure.
-import { StackActions } from '@react-navigation/native';
 import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -205,27 +204,25 @@ export function ConfirmOrder_Express({ navigation, route }: ScreenProps<'Confirm
   });
 
   const goInquiry = () =>
-    navigation.dispatch(
-      StackActions.replace('IntelligentGuidance', {
-        medicineUserInfo: { userId: userInfo.userId },
-        forMedicine: true,
-        symptom: '',
-        addDrugShoppingCartList: blocks.map((b) => ({
-          drugStore: b.drugInfo.map((d) => ({
-            drugId: d.drugId,
-            drugImageUrl: d.drugImageUrl,
-            drugName: d.drugName,
-            drugPrice: d.drugPrice,
-            drugStoreId: d.drugStoreId,
-            mark: d.mark,
-            quantity: d.quantity,
-            specification: d.specification,
-          })),
+    appNavigation(navigation).replace('IntelligentGuidance', {
+      medicineUserInfo: { userId: userInfo.userId },
+      forMedicine: true,
+      symptom: '',
+      addDrugShoppingCartList: blocks.map((b) => ({
+        drugStore: b.drugInfo.map((d) => ({
+          drugId: d.drugId,
+          drugImageUrl: d.drugImageUrl,
+          drugName: d.drugName,
+          drugPrice: d.drugPrice,
+          drugStoreId: d.drugStoreId,
+          mark: d.mark,
+          quantity: d.quantity,
+          specification: d.specification,
         })),
-      }),
-    );
+      })),
+    });
   const onResubmit = () =>
-    navigation.dispatch(StackActions.replace('DrugOrderInfoEditPageV2', { prescriptionId }));
+    appNavigation(navigation).replace('DrugOrderInfoEditPageV2', { prescriptionId });
 
   const status = payStatus !== undefined ? STATUS[payStatus] : undefined;
   return (

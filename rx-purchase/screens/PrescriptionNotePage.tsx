@@ -1,7 +1,6 @@
 // One prescription for whoever has a stake in it: the buyer goes on to buy, the
 // prescribing doctor re-issues, a pharmacist passes, refuses or asks the patient, and
 // the review page's buyer only reads it.
-import { StackActions } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -95,7 +94,7 @@ export function PrescriptionNotePage({ navigation, route }: Props) {
 
   const goDrugOrder = (note: Loaded) => {
     const next = drugOrderRoute(note);
-    if (next) navigation.dispatch(StackActions.replace(next, { prescriptionId }));
+    if (next) appNavigation(navigation).replace(next, { prescriptionId });
   };
 
   // The writer names a line's drug by its standard's name.

@@ -16,6 +16,7 @@ import { discoveryColors as c } from '../styles/palettes/discoveryColors';
 import { ToastUtil } from '../toast/ToastUtil';
 import * as piece from '../styles/pieces';
 import type { Navigate } from '../navigation/appNavigation';
+import { useHandedBack } from '../navigation/handBack';
 
 /** Design units of the pages (a 375-wide layout) in the 750-wide scale. */
 const U = (units: number) => Px(units * 2);
@@ -45,6 +46,7 @@ export function CitySelectComponent({ changeSelctCity, navigation }: Props) {
     setCity(name);
     latest.current({ city: name });
   };
+  const pickCity = useHandedBack('SelectCity', choose);
 
   /** Locates once; a manual attempt holds the loader and says when it failed. */
   const locate = (manual: boolean) => {
@@ -119,9 +121,7 @@ export function CitySelectComponent({ changeSelctCity, navigation }: Props) {
       ))}
       <Pressable
         style={s.more}
-        onPress={() =>
-          navigation.navigate('SelectCity', { currentCity: city, changeDefaultCity: choose })
-        }
+        onPress={() => navigation.navigate('SelectCity', { currentCity: city, ...pickCity })}
         accessibilityRole="button"
         testID="citySelect.more"
       >

@@ -30,3 +30,16 @@ it('refuses a wrong param, a missing one and an unknown route name at compile ti
   open.push('NoSuchPage');
   expect(navigate).toHaveBeenCalledTimes(3);
 });
+
+it('refuses a wrong name or param in place of the current screen at compile time', () => {
+  const replace = jest.fn();
+  const open = appNavigation({ navigate: jest.fn(), replace });
+  open.replace('FailOrSucVerify', { verify: 2 });
+  // @ts-expect-error no route of the app has this name
+  open.replace('AddUserInfoo');
+  // @ts-expect-error the captcha leads on to one of its own pages, not any text
+  open.replace('VerificationCaptcha', { page: 'LoginPasswordSett' });
+  // @ts-expect-error a new case's page needs to know which
+  open.replace('MidicalCaseDetail', { archivesId: true });
+  expect(replace).toHaveBeenCalledTimes(4);
+});

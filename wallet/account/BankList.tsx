@@ -5,6 +5,7 @@ import { FlatList, Pressable, Text } from 'react-native';
 import { asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { useCall } from '../../ui/hooks/useCall';
+import { handBack } from '../../ui/navigation/handBack';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import type { BoundBankCard } from '../models';
 import { getBoundCards } from '../requests';
@@ -21,12 +22,11 @@ export function BankList({ navigation, route }: ScreenProps<'BankList'>) {
   const rowKey = useRowKeys(rows, cardId);
   // A field the server left out is empty: the form then asks for it instead of taking "null".
   const choose = (card: BoundBankCard) => {
-    route.params?.callback?.({
+    handBack(navigation, route.params, 'BankList', {
       bankName: asText(card.bankName),
       cardId: asText(card.cardId),
       bankCity: asText(card.bankCity),
     });
-    navigation.goBack();
   };
   return (
     <WalletPage

@@ -18,6 +18,7 @@ import type { PayOutcome } from '../pay/pay';
 import { usePay } from '../pay/usePay';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { ConfirmDialog, type ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
+import { useHandedBack } from '../../ui/navigation/handBack';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { AlertUtil } from '../../ui/utils/AlertUtil';
@@ -169,6 +170,12 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
   // Replies count only while what they were asked for is still on the form; after the page
   // closed they change nothing anyone sees.
   const latest = useRef({ money: '', card: '' });
+  const pickBank = useHandedBack('BankList', (card) => {
+    latest.current.card = card.cardId;
+    setBankName(card.bankName);
+    setBankCard(card.cardId);
+    setBankCity(card.bankCity);
+  });
   const serviceNote = useRef<ConfirmDialogHandle>(null);
   const taxNote = useRef<ConfirmDialogHandle>(null);
 
@@ -382,16 +389,7 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
           <Field name="card" value={bankCard} onChange={changeCard} />
           <Pressable
             style={s.field}
-            onPress={() =>
-              navigation.navigate('BankList', {
-                callback: (card: { bankName: string; cardId: string; bankCity: string }) => {
-                  latest.current.card = card.cardId;
-                  setBankName(card.bankName);
-                  setBankCard(card.cardId);
-                  setBankCity(card.bankCity);
-                },
-              })
-            }
+            onPress={() => navigation.navigate('BankList', pickBank)}
             testID="wallet.withdraw.bank"
             accessibilityRole="button"
             accessibilityLabel="选择银行"

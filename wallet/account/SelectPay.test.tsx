@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { flush, openWalletScreen } from '../testing/openWalletScreen';
@@ -14,6 +15,21 @@ beforeEach(async () => {
   await logIn();
 });
 afterEach(() => jest.useRealTimers());
+
+type View = Awaited<ReturnType<typeof openWalletScreen>>;
+// The card list opened by the screen below it, which takes the card handed back.
+async function openBankList(): Promise<View> {
+  const view = await openWalletScreen(SCREENS, 'Opener');
+  const returnKey = view.navigation.getRootState()?.routes[0]?.key ?? '';
+  await act(() => view.navigation.dispatch(StackActions.push('BankList', { returnKey })));
+  await flush();
+  return view;
+}
+const handedToOpener = (view: View) =>
+  (
+    view.navigation.getRootState()?.routes[0]?.params as
+      { handedBack?: { value?: unknown } } | undefined
+  )?.handedBack;
 
 it('offers "解约" only with a bound agreement, and marks the current channel', async () => {
   await openWalletScreen(SCREENS, 'SelectPay', { userInfo: {}, iconNum: 1 });
@@ -73,14 +89,12 @@ it('lists the bound cards by their last four digits and hands the chosen one bac
     cardId: '6222021234567890',
     bankCity: '西湖支行',
   });
-  const chosen = jest.fn();
-  await openWalletScreen(SCREENS, 'BankList', { callback: chosen });
+  const view = await openBankList();
   fireEvent.press(screen.getByText('中国工商银行(7890)'));
   await flush();
-  expect(chosen).toHaveBeenCalledWith({
-    bankName: '中国工商银行',
-    cardId: '6222021234567890',
-    bankCity: '西湖支行',
+  expect(handedToOpener(view)).toEqual({
+    from: 'BankList',
+    value: { bankName: '中国工商银行', cardId: '6222021234567890', bankCity: '西湖支行' },
   });
   expect(screen.getByTestId('opener')).toBeTruthy();
 });
@@ -92,7 +106,7 @@ it('lists the cards it has when the server lists a null one', async () => {
       HttpResponse.json({ messageCode: '200', messageInfo: 'success', data: [null, card] }),
     ),
   );
-  await openWalletScreen(SCREENS, 'BankList', { callback: jest.fn() });
+  await openBankList();
   await flush();
   expect(screen.getAllByTestId(/^wallet\.bankList\.card\./)).toHaveLength(1);
   expect(screen.getByText('中国工商银行(7890)')).toBeTruthy();
@@ -105,10 +119,13 @@ it('hands a saved card’s missing name or branch on as empty, so the form asks 
       HttpResponse.json({ messageCode: '200', messageInfo: 'success', data: [card] }),
     ),
   );
-  const chosen = jest.fn();
-  await openWalletScreen(SCREENS, 'BankList', { callback: chosen });
+  const view = await openBankList();
   await flush();
   fireEvent.press(screen.getByText('(7890)'));
   await flush();
-  expect(chosen).toHaveBeenCalledWith({ bankName: '', cardId: '6222021234567890', bankCity: '' });
+  expect(handedToOpener(view)?.value).toEqual({
+    bankName: '',
+    cardId: '6222021234567890',
+    bankCity: '',
+  });
 });

@@ -70,10 +70,7 @@ export function DoctorInviteHome({ navigation }: Props) {
     bell.stop();
     setAnswered(inviteObj);
   }, [bell, inviteObj]);
-  const navigate = useCallback(
-    (name: string, params?: object) => appNavigation(navigation).openByName(name, params),
-    [navigation],
-  );
+  const { navigate } = appNavigation(navigation);
   const doctorRoom = useInquiryForDoctor(navigate, soundClose);
 
   // Rings from the start on each new invitation; quiet once the store holds none.
@@ -143,16 +140,16 @@ export function DoctorInviteHome({ navigation }: Props) {
       send(doctorPortActions.emptyAddedDrugs());
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }));
     } else if (present(now.localInfo)) navigate('Login');
-    else navigate('Register', { type: 'Register' });
+    else navigate('Register', { navTitle: '注册' });
   }, [navigate, navigation]);
 
   useEffect(() => {
     navigation.setParams({ onLogout, onLeftRouteTo });
   }, [navigation, onLogout, onLeftRouteTo]);
 
-  const onLink = (name: string) => {
-    if (name !== 'DoctorEarnings') navigate(name);
-    else if (latest.current.payPasswordType) navigate('DoctorEarnings');
+  // The earnings ask for a payment password first.
+  const openEarnings = () => {
+    if (latest.current.payPasswordType) navigate('DoctorEarnings');
     else navigate('UserSetPaymentCode');
   };
 
@@ -196,11 +193,7 @@ export function DoctorInviteHome({ navigation }: Props) {
                 testID="doctorInviteHome.switch"
               />
             </View>
-            <Pressable
-              style={s.row}
-              onPress={() => onLink('DoctorEarnings')}
-              testID="doctorInviteHome.earnings"
-            >
+            <Pressable style={s.row} onPress={openEarnings} testID="doctorInviteHome.earnings">
               <Text style={s.rowText}>我的收益</Text>
               <Text style={s.hint}>{`余额 ${fenText(coin)} 元`}</Text>
             </Pressable>

@@ -1,2 +1,0 @@
-export { StacksOverTabs, default } from '../navigation/StacksOverTabs';
-export type { StacksOverTabsProps } from '../navigation/StacksOverTabs';
