@@ -35,7 +35,8 @@ const LOAD_FAILED = '加载失败，请稍后再试';
 
 // A voice take or a consultation picture rides to its upload worker as the platform's
 // FormData (the file's parts, no function): the one value let through.
-const SERIALIZABLE_CHECK = { ignoredActionPaths: ['payload.formData'] };
+// The check walks the whole state on each action; a busy machine passes RTK's 32 ms alone.
+const SERIALIZABLE_CHECK = { ignoredActionPaths: ['payload.formData'], warnAfter: 250 };
 
 /** A fresh store with the root worker running; it binds no store process-wide. */
 export function createAppStore(options: AppStoreOptions = {}): AppStore {
