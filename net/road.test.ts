@@ -18,6 +18,7 @@ import { RequestUtil } from './RequestUtil';
 import { RequestUtil_API5 } from './RequestUtil_API5';
 import { replyLost } from './replyLost';
 import { lostReplyUntold } from './request/lostReplyMark';
+import { awaitingReply } from './request/replyWait';
 import { RequestFailure } from './request/RequestFailure';
 import {
   failureOf,
@@ -131,6 +132,13 @@ async function under<T>(c: Case, work: () => Promise<T>): Promise<T> {
 }
 
 /** The client's callback form, which only says things. */
+/** The action road's plain send: a command dispatched as is, done when its run's reply is heard. */
+function sentAwaiting(payload: object, moneySubmit = false): Promise<void> {
+  const { sent, reply } = awaitingReply(payload);
+  G.actionUtil(A.API_COMMON_POST, moneySubmit ? lostReplyUntold(sent) : sent);
+  return reply.then(() => undefined);
+}
+
 const callback = (start: (done: () => void) => unknown) => () =>
   new Promise<void>((resolve) => {
     const done = () => resolve();
@@ -386,11 +394,8 @@ const ROWS: Row[] = [
   {
     client: 'a command of the action road',
     road: () => road.common('/kv.x/get-y', {}),
-    // Dispatching returns at once: the callback form is done when its callback is heard.
-    old: () =>
-      new Promise<void>((done) =>
-        G.actionUtil(A.API_COMMON_POST, { path: '/kv.x/get-y', params: {}, callback: done }),
-      ),
+    // Dispatching returns at once: the plain send is done when its run's reply is heard.
+    old: () => sentAwaiting({ path: '/kv.x/get-y', params: {} }),
     cells: {
       ok: 'ok',
       refusal: 'ok',
@@ -405,13 +410,7 @@ const ROWS: Row[] = [
   {
     client: 'a command of the action road, a money submit',
     road: () => road.common('/kv.x/pay-y', {}, { lostReplyUntold: true }),
-    old: () =>
-      new Promise<void>((done) =>
-        G.actionUtil(
-          A.API_COMMON_POST,
-          lostReplyUntold({ path: '/kv.x/pay-y', params: {}, callback: done }),
-        ),
-      ),
+    old: () => sentAwaiting({ path: '/kv.x/pay-y', params: {} }, true),
     cells: {
       ok: 'ok',
       refusal: 'ok',

@@ -21,6 +21,7 @@ import {
   type postJsonUnder,
 } from './request/olderClient';
 import { lostReplyUntold as markLostReplyUntold } from './request/lostReplyMark';
+import { awaitingReply } from './request/replyWait';
 import { REQUEST_FAILED, RequestFailure } from './request/RequestFailure';
 import { RequestUtil, sessionFailureText, type UploadFile } from './RequestUtil';
 import { RequestUtil_API5 } from './RequestUtil_API5';
@@ -549,15 +550,14 @@ export const road = {
   },
 
   /**
-   * A request of the action road: the payload goes to its worker with the callback under
-   * `reply`, and the slices fill as always. The worker tells a failure (a money submit's
+   * A request of the action road: the payload goes to its worker, which hands this run's
+   * reply back here, and the slices fill as always. The worker tells a failure (a money submit's
    * lost answer aside); a caught exception comes back as its text, untold.
    */
   async action<T = unknown>(
     type: string,
     payload: Record<string, unknown>,
     options: {
-      reply?: 'callback' | 'callBack' | 'onReply';
       read?: (reply: unknown) => T;
       lostReplyUntold?: boolean;
     } = {},
@@ -572,15 +572,13 @@ export const road = {
     // Nothing went out: plainly no network, never a reply that may have been lost.
     if (!online) return failed(noNetworkFailure(), 'command');
     const outcome = await answer<unknown>((onOk, onErr) => {
-      const sent = {
-        ...payload,
-        [options.reply ?? 'callback']: (response: unknown, error?: unknown) => {
-          // The reply of a session that is over reaches nobody in the next one.
-          if (!ticket.stillCurrent()) onErr(sessionChanged());
-          else if (error !== undefined && error !== null) onErr(error);
-          else onOk(response);
-        },
-      };
+      const { sent, reply } = awaitingReply(payload);
+      void reply.then(({ response, error }) => {
+        // The reply of a session that is over reaches nobody in the next one.
+        if (!ticket.stillCurrent()) onErr(sessionChanged());
+        else if (error !== undefined) onErr(error);
+        else onOk(response);
+      });
       const marked = sentInSession(sent, ticket);
       ticket.send(() =>
         send(type, options.lostReplyUntold === true ? markLostReplyUntold(marked) : marked),

@@ -2,6 +2,7 @@
 // payload its worker reads.
 import { dispatchBound } from '../store/storeAction';
 import { lostReplyUntold } from '../../net/request/lostReplyMark';
+import { awaitingReply } from '../../net/request/replyWait';
 import type { firstTable } from '../workers/firstTable';
 import type { secondTable } from '../workers/secondTable';
 import type { CommonPostRequest } from '../../domain/state/workers/commonWorkers';
@@ -21,9 +22,8 @@ export type RequestType =
 
 type Id = string | number;
 type Query = Record<string, unknown>;
-type ReplyCallBack = (response: unknown, error?: unknown) => void;
 /** A store or drug list page: the command's parameters under `data`, 0 marks a first page. */
-type StorePage = { data: Query; loadType?: number; callBack?: ReplyCallBack };
+type StorePage = { data: Query; loadType?: number };
 
 /** The payloads whose shape the workers fix; `undefined` for requests that take none. */
 export interface RequestPayloads {
@@ -75,7 +75,6 @@ export interface RequestPayloads {
     | { uri: string; type?: string; name?: string };
   API_UPDATE_PRESCRIPTION_BY_AUTOGRAPH: {
     data: { prescriptionId: unknown; doctorAutographId: number };
-    callBack?: ReplyCallBack;
   };
   API_GET_DOCTOR_PORT_DRUG_SEARCH: { k: string };
   // Finding a doctor
@@ -142,12 +141,10 @@ export function requestReply<T extends RequestType>(
   payload?: object,
   options: { lostReplyUntold?: boolean } = {},
 ): Promise<unknown> {
-  return new Promise((resolve, reject) => {
-    const sent = {
-      ...payload,
-      onReply: (response: unknown, error?: unknown) =>
-        error !== undefined && error !== null ? reject(error) : resolve(response),
-    };
-    dispatchBound(type, options.lostReplyUntold ? lostReplyUntold(sent) : sent);
+  const { sent, reply } = awaitingReply(payload);
+  dispatchBound(type, options.lostReplyUntold ? lostReplyUntold(sent) : sent);
+  return reply.then(({ response, error }) => {
+    if (error !== undefined) throw error;
+    return response;
   });
 }

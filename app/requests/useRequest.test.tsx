@@ -15,12 +15,8 @@ const sent = () => requests.settled();
 
 function DoctorProbe({ doctorID, skip }: { doctorID: number; skip?: boolean }) {
   const doctor = useAppSelector((s) => s.findDoctor.doctorDetails as { name?: string } | null);
-  // A new callback each render must not send again.
-  const { status, message, retry } = useRequest(
-    A.API_GET_DOCTOR_DETAILS,
-    { doctorID, onSeen: () => undefined } as { doctorID: number },
-    { skip },
-  );
+  // A new record of the same fields each render must not send again.
+  const { status, message, retry } = useRequest(A.API_GET_DOCTOR_DETAILS, { doctorID }, { skip });
   return (
     <>
       <Text testID="status">{`${status} ${message ?? ''}`.trim()}</Text>

@@ -23,12 +23,10 @@ export type UseRequestResult = {
   retry: () => void;
 };
 
-/** The payload's fields as text, callbacks left out, so a new callback each render sends nothing new. */
+/** The payload's fields as text, so a new record of the same fields each render sends nothing new. */
 function payloadKey(payload: unknown): string | object {
   try {
-    return JSON.stringify(payload === undefined ? null : payload, (_key, value) =>
-      typeof value === 'function' ? undefined : value,
-    );
+    return JSON.stringify(payload === undefined ? null : payload);
   } catch {
     // A cyclic record: only another record counts as a change.
     return payload as object;

@@ -1,11 +1,13 @@
 import {
   configureStore,
-  Tuple,
   type EnhancedStore,
   type Middleware,
   type UnknownAction,
 } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
+
+import { settleReply } from '../../net/request/replyWait';
+import { RequestFailure } from '../../net/request/RequestFailure';
 
 import type { RootReducerState } from '../reducers/rootReducer';
 import { requestEnded, requestStarted } from '../reducers/requestStates';
@@ -31,6 +33,11 @@ export type AppStore = EnhancedStore<RootReducerState, UnknownAction> & {
 
 const LOAD_FAILED = '加载失败，请稍后再试';
 
+// A voice take or a consultation picture rides to its upload worker as the platform's
+// FormData (the file's parts, no function): the one value let through.
+// The check walks the whole state on each action; a busy machine passes RTK's 32 ms alone.
+const SERIALIZABLE_CHECK = { ignoredActionPaths: ['payload.formData'], warnAfter: 250 };
+
 /** A fresh store with the root worker running; it binds no store process-wide. */
 export function createAppStore(options: AppStoreOptions = {}): AppStore {
   const saga = createSagaMiddleware();
@@ -51,6 +58,7 @@ export function createAppStore(options: AppStoreOptions = {}): AppStore {
         if (__DEV__) console.warn(`${type}: its workers did not load; nothing was sent`);
         api.dispatch(requestStarted(type));
         api.dispatch(requestEnded({ requestType: type, failed: true, message: LOAD_FAILED }));
+        settleReply((action as UnknownAction).payload, undefined, new RequestFailure(LOAD_FAILED));
       },
     );
     return action;
@@ -73,10 +81,17 @@ export function createAppStore(options: AppStoreOptions = {}): AppStore {
 
   const store = configureStore({
     reducer: root.reducer,
-    // The effect runner, behind the wait for a request's part: slices hold server
-    // records as they arrive, and some callers re-send records they change in place,
-    // so no freeze/serialisable checks.
-    middleware: () => new Tuple(partFirst, saga),
+    // Actions carry data only (a sender awaits its reply through `requestReply`): the
+    // serialisability check refuses a function in one, in development and tests. Slices
+    // hold server records as they arrive and some callers re-send records they change in
+    // place, so no freeze check; no thunks either. The effect runner sits behind the wait
+    // for a request's part.
+    middleware: (defaults) =>
+      defaults({
+        thunk: false,
+        immutableCheck: false,
+        serializableCheck: SERIALIZABLE_CHECK,
+      }).concat(partFirst, saga),
   });
   saga.run(rootWorker, options.tables);
   installRoadSender();

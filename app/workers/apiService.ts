@@ -1,12 +1,9 @@
 import { call, put, setContext } from 'redux-saga/effects';
 
 import { E } from '../../core/config/E';
-import {
-  captureSession,
-  sessionChanged,
-  sessionOfPayload,
-  type SessionTicket,
-} from '../../net/session/sessionTicket';
+import { captureSession, sessionChanged, sessionOfPayload } from '../../net/session/sessionTicket';
+import { awaitsReply, refuseReplyWhen, settleReply } from '../../net/request/replyWait';
+import { REQUEST_FAILED, RequestFailure } from '../../net/request/RequestFailure';
 import { isLostReplyUntold } from '../requests/request';
 import { requestEnded, requestStarted } from '../reducers/requestStates';
 import { REQUEST_RUN, type RequestRun } from '../../domain/state/workers/after';
@@ -43,21 +40,9 @@ function inDevelopment(): boolean {
   return (typeof __DEV__ !== 'undefined' && __DEV__) || E.DEBUG;
 }
 
-const REPLY_NAMES = ['callback', 'callBack', 'onReply'] as const;
-
-/** The payload whose reply callbacks hear a reply of a session that is over as refused. */
-function heldToSession(payload: unknown, session: SessionTicket): unknown {
-  if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return payload;
-  const given = payload as Record<string, unknown>;
-  if (!REPLY_NAMES.some((name) => typeof given[name] === 'function')) return payload;
-  const held: Record<string | symbol, unknown> = { ...given };
-  REPLY_NAMES.forEach((name) => {
-    const reply = given[name];
-    if (typeof reply !== 'function') return;
-    held[name] = (...args: unknown[]) =>
-      session.stillCurrent() ? reply(...args) : reply(undefined, sessionChanged());
-  });
-  return held;
+/** What a sender still waiting hears when its run ended without a reply of its own. */
+function runEnded(run: RequestRun): unknown {
+  return run.failed ? new RequestFailure(run.message ?? REQUEST_FAILED) : undefined;
 }
 
 /**
@@ -75,6 +60,7 @@ export function* apiService(action: RoadAction, tables: RouteTables) {
       if (inDevelopment()) console.warn(`${type}: no request worker serves it; nothing was sent`);
       yield put(requestStarted(type));
       yield put(requestEnded({ requestType: type, failed: true }));
+      settleReply(action.payload, undefined, new RequestFailure(REQUEST_FAILED));
     }
     return;
   }
@@ -82,7 +68,9 @@ export function* apiService(action: RoadAction, tables: RouteTables) {
   const session = sessionOfPayload(action.payload) ?? captureSession({ signedOutHolds: true });
   const run: RequestRun = { requestType: type, failed: false, session };
   if (isLostReplyUntold(action.payload)) run.lostReplyUntold = true;
-  const payload = heldToSession(action.payload, session);
+  const { payload } = action;
+  // The reply of a session that is over reaches its sender as refused.
+  refuseReplyWhen(payload, () => (session.stillCurrent() ? undefined : sessionChanged()));
   yield setContext({ [REQUEST_RUN]: run });
   yield put(requestStarted(type));
   try {
@@ -92,6 +80,8 @@ export function* apiService(action: RoadAction, tables: RouteTables) {
     run.failed = true;
     throw error;
   } finally {
+    // A worker that hands no reply of its own still lets its sender stop waiting.
+    if (awaitsReply(payload)) settleReply(payload, undefined, runEnded(run));
     yield put(
       requestEnded({
         requestType: type,

@@ -4,7 +4,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { request } from '../../app/requests/request';
+import { requestReply } from '../../app/requests/request';
 import { isRecord } from '../../core/coerce';
 import { decimalOf } from '../../core/money';
 import { ActionTypes } from '../../core/constants/ActionTypes';
@@ -67,9 +67,22 @@ export function AskMedicineWithDoctor({ navigation, route }: Props) {
   const { navigate } = appNavigation(navigation);
   useLoaderWhile(load === 'loading' && !refreshing);
 
+  // A page left while its check was on its way puts no request to the doctor, and a list
+  // reply that comes after it was left sets nothing.
+  const left = useLeft();
+  const heard = useCallback(
+    (loadType: 0 | 1, failed: boolean) => {
+      if (left.current) return;
+      setRefreshing(false);
+      // A failed first page shows the failure with its retry; a later one keeps the rows.
+      if (loadType === 0) setLoad(failed ? 'failed' : 'done');
+    },
+    [left],
+  );
+
   const fetchPage = useCallback(
     (loadType: 0 | 1, start: number, forCity: string) => {
-      request(ActionTypes.API_GET_DOCTOR_LIST_WHEN_ASK_MEDICINE, {
+      const sent = requestReply(ActionTypes.API_GET_DOCTOR_LIST_WHEN_ASK_MEDICINE, {
         loadType,
         data: {
           doctorName: '',
@@ -78,14 +91,13 @@ export function AskMedicineWithDoctor({ navigation, route }: Props) {
           end: start + PAGE,
           departmentInitId,
         },
-        callBack: (_response, error) => {
-          setRefreshing(false);
-          // A failed first page shows the failure with its retry; a later one keeps the rows.
-          if (loadType === 0) setLoad(error ? 'failed' : 'done');
-        },
       });
+      void sent.then(
+        () => heard(loadType, false),
+        () => heard(loadType, true),
+      );
     },
-    [departmentInitId],
+    [departmentInitId, heard],
   );
 
   const firstPage = (forCity = city) => {
@@ -98,8 +110,6 @@ export function AskMedicineWithDoctor({ navigation, route }: Props) {
   // The loader holds through the balance and the check; the request is created after it.
   const [checking, setChecking] = useState<Promise<unknown> | null>(null);
   useLoaderWhile(checking);
-  // A page left while its check was on its way puts no request to the doctor.
-  const left = useLeft();
   // One question at a time: a tap while one is on its way sends nothing.
   const asking = useCall(async (doctor: AskDoctorRecord) => {
     const doctorId = doctor.doctorId as number | string;

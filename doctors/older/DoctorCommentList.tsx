@@ -2,10 +2,11 @@
 import React, { useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import { useRequest } from '../../app/requests/useRequest';
+import { requestReply } from '../../app/requests/request';
 import { asList, asRecord, asText, isRecord } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
@@ -33,14 +34,17 @@ export const filterLabels = (rows: Row[]) =>
 export function DoctorCommentList({ route }: ScreenProps<'DoctorCommentList'>) {
   const doctorId = asRecord(route.params?.doctorProfile).doctorId ?? 0;
   const [selectIndex, setSelectIndex] = useState(0);
-  const [commentList, setCommentList] = useState<Row[] | null>(null);
-  const load = useRequest(A.API_GET_DOCTOR_COMMENTS_LIST, {
-    data: { doctorId, start: -1, end: -1 },
-    callBack: (reply: unknown) => {
+  const load = useCall(
+    async () => {
+      const reply = await requestReply(A.API_GET_DOCTOR_COMMENTS_LIST, {
+        data: { doctorId, start: -1, end: -1 },
+      });
       // A null entry is no comment: it would count under 全部 as a blank one.
-      if (Array.isArray(reply)) setCommentList(asList(reply).filter(isRecord));
+      return Array.isArray(reply) ? asList(reply).filter(isRecord) : null;
     },
-  });
+    { immediate: true },
+  );
+  const commentList = load.data ?? null;
   const rows = commentList ?? [];
   const shown = rows.filter((r) => passes(r, FILTERS[selectIndex].star));
   const rowKey = useRowKeys(shown);

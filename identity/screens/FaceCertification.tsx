@@ -57,7 +57,7 @@ export function FaceCertification({ navigation, route }: ScreenProps<'FaceCertif
   useEffect(() => () => Keyboard.dismiss(), []);
 
   const finish = () => {
-    userExtCommand(USER_EXT.getOwn, {}, () => undefined, 'API_ADD_USER_BASIC_INFO_SUCCESS');
+    userExtCommand(USER_EXT.getOwn, {}, 'API_ADD_USER_BASIC_INFO_SUCCESS');
     // Only while this page is still in the stack.
     if (navigation.getState().routes.some((r) => r.key === route.key)) navigation.goBack();
   };
@@ -159,11 +159,7 @@ export function BindIdentityCard({ navigation }: ScreenProps<'BindIdentityCard'>
         testID="identity.bindCard.confirm"
         onPress={() => {
           if (ready)
-            userExtCommand(
-              USER_EXT.nameAndIdCard,
-              { identityCard: identityNum, userName: name },
-              () => undefined,
-            );
+            userExtCommand(USER_EXT.nameAndIdCard, { identityCard: identityNum, userName: name });
         }}
         off={!ready}
       />

@@ -33,11 +33,9 @@ const isSet = (flag: unknown) => flag === true || flag === 'true';
 
 /** Records the doctor's signature on the new prescription; resolves with the error, if any. */
 async function recordSignature(prescriptionId: unknown): Promise<unknown> {
-  const sent = await road.action(
-    A.API_UPDATE_PRESCRIPTION_BY_AUTOGRAPH,
-    { data: { prescriptionId, doctorAutographId: 0 } },
-    { reply: 'callBack' },
-  );
+  const sent = await road.action(A.API_UPDATE_PRESCRIPTION_BY_AUTOGRAPH, {
+    data: { prescriptionId, doctorAutographId: 0 },
+  });
   return sent.ok ? undefined : sent.error;
 }
 

@@ -4,6 +4,7 @@
 import { call } from 'redux-saga/effects';
 
 import { G } from '../../../core/globals';
+import { awaitingReply, type RunReply } from '../../../net/request/replyWait';
 import { base64OfText } from '../../../core/codec';
 import { keyValueStore } from '../../../platform/keyValue';
 import { protectedStore } from '../../../platform/secureStore';
@@ -34,7 +35,14 @@ export function road(options: { anonymous?: boolean; watch?: string[] } = {}) {
     first,
     second: { ...defaultTables.second, ...FEATURE_ROWS.second },
   };
-  return { ...storeForTest({ tables }), seen };
+  const made = storeForTest({ tables });
+  /** Sends a request whose run's own reply the test awaits. */
+  const ask = (type: string, payload?: object): Promise<RunReply> => {
+    const { sent, reply } = awaitingReply(payload);
+    made.store.dispatch({ type, payload: sent });
+    return reply;
+  };
+  return { ...made, seen, ask };
 }
 
 /** The stored login that the header worker reads. */

@@ -46,15 +46,15 @@ describe('drug list', () => {
     expect(state().askMedicine.drugList).toHaveLength(3);
   });
 
-  it('appends a further page and hands the reply to the callback after the slice has it', async () => {
-    const { send, state, store } = road();
+  it('appends a further page and hands its sender the reply after the slice has it', async () => {
+    const { send, state, ask } = road();
     send(A.API_GET_DRUG_LIST, { loadType: 0, start: 0, end: 2 });
     await sent();
-    const callBack = jest.fn(() => store.getState().askMedicine.drugList.length);
-    send(A.API_GET_DRUG_LIST, { loadType: 1, start: 2, end: 4, callBack });
+    const heard = ask(A.API_GET_DRUG_LIST, { loadType: 1, start: 2, end: 4 }).then(
+      () => state().askMedicine.drugList.length,
+    );
     await sent();
-    expect(state().askMedicine.drugList).toHaveLength(3);
-    expect(callBack).toHaveReturnedWith(3);
+    expect(await heard).toBe(3);
   });
 });
 
@@ -96,18 +96,17 @@ describe('store lists', () => {
     expect(state().askMedicine.storeMoreInfo).toMatchObject({ drugStoreId: 902, distance: 1200 });
   });
 
-  it('toasts a failure and still calls the callback with the error', async () => {
+  it('toasts a failure and still hands its sender the error', async () => {
     failCommands();
-    const { send, state } = road();
-    const callBack = jest.fn();
-    send(A.API_GET_DRUG_STORE_INFO, { data: { drugStoreId: 901 }, callBack });
+    const { ask, state } = road();
+    const reply = ask(A.API_GET_DRUG_STORE_INFO, { data: { drugStoreId: 901 } });
     await sent();
     expect(toasts.of('sad')).toEqual(['请求错误']);
     expect(state().askMedicine.storeInfo).toBeNull();
-    expect(callBack).toHaveBeenCalledWith(
-      undefined,
-      expect.objectContaining({ exception: 'x.ServiceException' }),
-    );
+    expect(await reply).toEqual({
+      response: undefined,
+      error: expect.objectContaining({ exception: 'x.ServiceException' }),
+    });
   });
 });
 
@@ -116,9 +115,8 @@ describe('departments and diseases', () => {
     [1, 'departmentDiseaseList', 'diseases'],
     [2, 'departmentList', 'name'],
   ] as const)('mark %s fills %s', async (mark, field, key) => {
-    const { send, state } = road();
-    const callBack = jest.fn();
-    send(A.API_GET_DEPARTMENT_DISEASE_LIST, { data: { mark }, callBack });
+    const { ask, state } = road();
+    const reply = ask(A.API_GET_DEPARTMENT_DISEASE_LIST, { data: { mark } });
     const [request] = await sent();
     expect(commandOf(request.body)).toEqual([
       '/kv.departmentinit/get-department-list',
@@ -127,7 +125,7 @@ describe('departments and diseases', () => {
     expect(state().askMedicine[field]).toEqual(
       expect.arrayContaining([expect.objectContaining({ [key]: expect.anything() })]),
     );
-    expect(callBack).toHaveBeenCalledWith(expect.any(Array), undefined);
+    expect(await reply).toEqual({ response: expect.any(Array) });
   });
 
   it.each([
@@ -143,15 +141,14 @@ describe('departments and diseases', () => {
     expect(state().askMedicine[field]).toEqual([entry]);
   });
 
-  it('reports a failure only to the callback', async () => {
+  it('reports a failure only to its sender', async () => {
     failCommands();
-    const { send, state } = road();
-    const callBack = jest.fn();
-    send(A.API_GET_DEPARTMENT_DISEASE_LIST, { data: { mark: 1 }, callBack });
+    const { ask, state } = road();
+    const reply = ask(A.API_GET_DEPARTMENT_DISEASE_LIST, { data: { mark: 1 } });
     await sent();
     expect(toasts.of('sad')).toEqual([]);
     expect(state().askMedicine.departmentDiseaseList).toBeNull();
-    expect(callBack).toHaveBeenCalledWith(undefined, expect.anything());
+    expect(await reply).toEqual({ response: undefined, error: expect.anything() });
   });
 
   it('fills the drug picker lists of the doctor', async () => {

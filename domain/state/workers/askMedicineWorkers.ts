@@ -9,12 +9,13 @@ import { after, noteFailure } from './after';
 import { isFirstPageByNumber, pageSuccessName } from '../../../core/state/requestWorker';
 import {
   askRuns,
+  dropReply,
   byId,
   latestRequest,
   listRuns,
   oneRequest,
   rec,
-  runCallBack,
+  replyTo,
   send,
   via,
 } from './workerKit';
@@ -34,7 +35,7 @@ export const getDrugListByDisease = latestRequest(
 export function* getDepartmentDiseaseList(payload: unknown) {
   const mark = rec(rec(payload).data).mark;
   const result = yield* send(CommandUtil.post, UrlData.getDepartmentList, { mark });
-  // A failure goes to the screen's callback alone: the page shows its own empty state.
+  // A failure goes to the screen's own run alone: the page shows its own empty state.
   if (result.response !== undefined) {
     const departmentsOnly = mark === 2 || mark === '2';
     yield* after(
@@ -47,7 +48,7 @@ export function* getDepartmentDiseaseList(payload: unknown) {
   } else {
     yield* noteFailure(result.error);
   }
-  runCallBack(payload, result);
+  replyTo(payload, result);
 }
 
 // A first window asked again (another word, tab or department) drops the answers to the
@@ -66,16 +67,16 @@ export function* getDrugList(payload: unknown) {
     end: p.end ?? 0,
   };
   const result = yield* send(CommandUtil.post, UrlData.getDrugList, params);
-  if (run.stale()) return;
+  if (run.stale()) return dropReply(payload);
   const first = isFirstPageByNumber(p.loadType, true);
   yield* after(result.response, result.error, pageSuccessName(A.API_GET_DRUG_LIST, first));
-  runCallBack(payload, result);
+  replyTo(payload, result);
 }
 
 /**
  * A store list: the payload's `data` as the command's parameters, paged by `loadType`.
  * A first page asked again (another sort, word, disease or city) drops the answers to the
- * asks before it, callback included, so they never show under the new choice.
+ * asks before it, their senders' replies included, so they never show under the new choice.
  */
 function pagedStoreWorker(requestType: string, command: string) {
   const runs = askRuns((p) => isFirstPageByNumber(rec(p).loadType));
@@ -83,10 +84,10 @@ function pagedStoreWorker(requestType: string, command: string) {
     const p = rec(payload);
     const run = runs(payload);
     const result = yield* send(CommandUtil.post, command, rec(p.data));
-    if (run.stale()) return;
+    if (run.stale()) return dropReply(payload);
     const first = isFirstPageByNumber(p.loadType);
     yield* after(result.response, result.error, pageSuccessName(requestType, first));
-    runCallBack(payload, result);
+    replyTo(payload, result);
   };
 }
 
@@ -94,7 +95,7 @@ function storeWorker(successType: string, command: string) {
   return function* storeRequest(payload: unknown) {
     const result = yield* send(CommandUtil.post, command, rec(rec(payload).data));
     yield* after(result.response, result.error, successType);
-    runCallBack(payload, result);
+    replyTo(payload, result);
   };
 }
 

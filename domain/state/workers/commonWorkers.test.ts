@@ -149,13 +149,11 @@ describe('API_COMMON_POST', () => {
     server.use(http.post(/jsonws\/invoke$/, () => HttpResponse.json(body as object, { status })));
 
   it('posts the command with the company fields and puts the named success action', async () => {
-    const { send, seen } = road({ watch: [A.API_POST_LOGIN_SUCCESS] });
-    const callback = jest.fn();
-    send(A.API_COMMON_POST, {
+    const { ask, seen } = road({ watch: [A.API_POST_LOGIN_SUCCESS] });
+    const reply = ask(A.API_COMMON_POST, {
       path: '/kv.userext/get-user-ext-own',
       params: null,
       success: 'API_POST_LOGIN_SUCCESS',
-      callback,
     });
     const [request] = await sent();
     expect(request.body).toEqual({
@@ -165,10 +163,9 @@ describe('API_COMMON_POST', () => {
       },
     });
     expect(seen.map((a) => a.type)).toEqual([A.API_POST_LOGIN_SUCCESS]);
-    expect(callback).toHaveBeenCalledWith(
-      expect.objectContaining({ phone: PATIENT.phone, userId: '10001' }),
-      undefined,
-    );
+    expect(await reply).toEqual({
+      response: expect.objectContaining({ phone: PATIENT.phone, userId: '10001' }),
+    });
   });
 
   it('puts API_COMMON_NULL_SUCCESS without a `success`', async () => {
@@ -180,19 +177,20 @@ describe('API_COMMON_POST', () => {
     ]);
   });
 
-  it('leaves a caught exception to the caller: no toast, no success, the text to the callback', async () => {
+  it('leaves a caught exception to the caller: no toast, no success, the text to its sender', async () => {
     refuse({ error: { exception: 'com.korvane.UserNotUserAddressException', message: 'none' } });
-    const { send, seen } = road({ watch: [A.API_COMMON_NULL_SUCCESS] });
-    const callback = jest.fn();
-    send(A.API_COMMON_POST, {
+    const { ask, seen } = road({ watch: [A.API_COMMON_NULL_SUCCESS] });
+    const reply = ask(A.API_COMMON_POST, {
       path: '/kv.useraddress/get-default-address-info',
       exception: ['', 'UserNotUserAddressException'],
-      callback,
     });
     await sent();
     expect(toasts.of('sad')).toEqual([]);
     expect(seen).toEqual([]);
-    expect(callback).toHaveBeenCalledWith(undefined, 'com.korvane.UserNotUserAddressException');
+    expect(await reply).toEqual({
+      response: undefined,
+      error: 'com.korvane.UserNotUserAddressException',
+    });
   });
 
   it.each([
@@ -200,13 +198,11 @@ describe('API_COMMON_POST', () => {
     ['an error with neither exception nor message', null, 500],
   ])('shows the toast of `after` for %s and hands the error on', async (_case, body, status) => {
     refuse(body, status);
-    const { send } = road();
-    const callback = jest.fn();
-    send(A.API_COMMON_POST, { path: '/kv.any/thing', exception: ['Mine'], callback });
+    const { ask } = road();
+    const reply = ask(A.API_COMMON_POST, { path: '/kv.any/thing', exception: ['Mine'] });
     await sent();
     expect(toasts.of('sad')).toEqual(['请求错误']);
-    expect(callback).toHaveBeenCalledTimes(1);
-    expect(callback.mock.calls[0][1]).toBeDefined();
+    expect((await reply).error).toBeDefined();
   });
 
   describe('a reply heard after the session changed', () => {
@@ -234,22 +230,18 @@ describe('API_COMMON_POST', () => {
       });
     });
 
-    it('fills no slice of the next session and reaches its callback as refused, untold', async () => {
+    it('fills no slice of the next session and reaches its sender as refused, untold', async () => {
       const hold = holdReply();
-      const { send, seen } = road({ watch: [A.API_COMMON_NULL_SUCCESS] });
-      const callback = jest.fn();
-      send(A.API_COMMON_POST, {
-        path: '/kv.userext/get-user-ext-own',
-        callback,
-      });
+      const { ask, seen } = road({ watch: [A.API_COMMON_NULL_SUCCESS] });
+      const reply = ask(A.API_COMMON_POST, { path: '/kv.userext/get-user-ext-own' });
       await until(hold.reached);
       await establishLogin(SECOND);
       hold.release();
-      await until(() => callback.mock.calls.length > 0);
+      const { response, error } = await reply;
 
       expect(seen).toEqual([]);
-      expect(callback).toHaveBeenCalledWith(undefined, expect.anything());
-      expect(errorCode(callback.mock.calls[0][1])).toBe('SESSION_CHANGED');
+      expect(response).toBeUndefined();
+      expect(errorCode(error)).toBe('SESSION_CHANGED');
       expect(toasts.all()).toEqual([]);
     });
 

@@ -16,7 +16,7 @@ import {
 } from '../../../net/session/sessionStorage';
 import { queueWrite } from '../../../net/session/writeQueue';
 import { after, markFailed } from './after';
-import { callBackOf, isRec, rec, send, type Rec } from './workerKit';
+import { isRec, rec, replyWith, send, type Rec } from './workerKit';
 
 export async function readStoredProfile(): Promise<Rec | null> {
   const raw = await readStoredProfileText();
@@ -97,26 +97,24 @@ export type CommonPostRequest = {
   path: string;
   params?: Rec | null;
   success?: string;
-  callback?: (response: unknown, error?: unknown) => void;
   exception?: string[];
 };
 
 export function* commonPost(payload: unknown) {
   const p = rec(payload) as Partial<CommonPostRequest>;
   const result: HttpResult = yield* send(CommandUtil.post, String(p.path ?? ''), p.params ?? {});
-  const callback = callBackOf(payload, 'callback');
   const caught = Array.isArray(p.exception) ? p.exception.filter((e) => nonEmptyText(e)) : [];
   if (result.error !== undefined && caught.length > 0) {
     const text = exceptionText(result.error);
     if (text !== '' && caught.some((e) => text.includes(e))) {
       // The caller tells the user itself.
       yield* markFailed(text);
-      callback?.(result.response, text);
+      replyWith(payload, result.response, text);
       return;
     }
   }
   yield* after(result.response, result.error, successType(p.success));
-  callback?.(result.response, result.error);
+  replyWith(payload, result.response, result.error);
 }
 
 /** Not routed by any request type; kept for callers that update one profile field. */
@@ -129,5 +127,5 @@ export function* commonPostAndStoreLocalInfo(payload: unknown) {
     yield call(updateStoredProfile, (profile) => ({ ...(profile ?? {}), [name]: reply[name] }));
   }
   yield* after(result.response, result.error, successType(p.success));
-  callBackOf(payload, 'callback')?.(result.response, result.error);
+  replyWith(payload, result.response, result.error);
 }

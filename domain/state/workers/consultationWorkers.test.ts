@@ -57,9 +57,8 @@ describe('instant consultation queue', () => {
 
 describe('beginning and ending a consultation', () => {
   it('puts the appointment id of the payload with the consultation id of the reply', async () => {
-    const { send, state } = road();
-    const callback = jest.fn();
-    send(A.API_BEGIN_DIAGNOSIS, { diagnosisAppointId: 77, note: '咳嗽三天', callback });
+    const { ask, state } = road();
+    const reply = ask(A.API_BEGIN_DIAGNOSIS, { diagnosisAppointId: 77, note: '咳嗽三天' });
     const [request] = await sent();
     expect(Object.values(request.body as object)[0]).toMatchObject({
       diagnosisAppointId: 77,
@@ -68,20 +67,19 @@ describe('beginning and ending a consultation', () => {
     const { diagnosisId } = state().onlineDiagnosis;
     expect(diagnosisId).toEqual(expect.any(Number));
     expect(state().onlineDiagnosis.diagnosisAppointId).toBe(77);
-    expect(callback).toHaveBeenCalledWith({ diagnosisId });
+    expect(await reply).toEqual({ response: { diagnosisId } });
   });
 
-  it('hands a failed begin to the callback alone', async () => {
-    const { send, state } = road();
-    const callback = jest.fn();
-    send(A.API_BEGIN_DIAGNOSIS, { note: 'x', callback });
+  it('hands a failed begin to its sender alone', async () => {
+    const { ask, state } = road();
+    const reply = ask(A.API_BEGIN_DIAGNOSIS, { note: 'x' });
     await sent();
     expect(toasts.of('sad')).toEqual([]);
     expect(state().onlineDiagnosis.diagnosisAppointId).toBeNull();
-    expect(callback).toHaveBeenCalledWith(
-      undefined,
-      expect.objectContaining({ exception: expect.any(String) }),
-    );
+    expect(await reply).toEqual({
+      response: undefined,
+      error: expect.objectContaining({ exception: expect.any(String) }),
+    });
   });
 
   it('refreshes the consultation, then puts the end under its own spelling', async () => {

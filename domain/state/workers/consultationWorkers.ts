@@ -13,13 +13,13 @@ import { succeeded } from '../../../core/state/sliceKit';
 import { after, markFailed, noteFailure } from './after';
 import {
   bodyOf,
-  callBackOf,
   getFrom,
   isRec,
   oneRequest,
   pathOf,
   query,
   rec,
+  replyWith,
   send,
   sendBody,
   via,
@@ -50,10 +50,9 @@ export function* postBeginDiagnosis(payload: unknown) {
   const p = rec(payload);
   const params = { diagnosisAppointId: p.diagnosisAppointId, note: p.note };
   const result = yield* send(CommandUtil.post, UrlData.beginDiagnosis, params);
-  const callback = callBackOf(payload, 'callback');
   if (result.error !== undefined) {
     yield* noteFailure(result.error);
-    callback?.(result.response, result.error);
+    replyWith(payload, result.response, result.error);
     return;
   }
   const reply = result.response;
@@ -63,7 +62,7 @@ export function* postBeginDiagnosis(payload: unknown) {
     null,
     A.API_BEGIN_DIAGNOSIS_SUCCESS,
   );
-  callback?.(reply);
+  replyWith(payload, reply);
 }
 
 export function* postEndDiagnosis(payload: unknown) {

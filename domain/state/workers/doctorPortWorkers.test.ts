@@ -15,28 +15,26 @@ const sent = requests.settled;
 const DOCTOR = { phone: '13800000002', password: 'abc12345' };
 
 describe('department list of the certification', () => {
-  it('sets the user credentials, posts the command body and calls back before the slice has it', async () => {
+  it("sets the user credentials, posts the command body and hands the sender its run's reply", async () => {
     await storeLogin({ phone: PATIENT.phone }, PATIENT.password);
-    const { send, store } = road({ anonymous: true });
-    const callBack = jest.fn(() => store.getState().doctorPort.departmentList);
+    const { ask, store } = road({ anonymous: true });
     const data = {
       '/kv.departmentinit/get-department-init-by-company-id': {
         companyId: 20116,
         serviceContextExt: 'com.korvane.microserver.service.ServiceContextExt',
       },
     };
-    send(A.API_GET_DEPARTMENT_LIST, { data, callBack });
+    const reply = ask(A.API_GET_DEPARTMENT_LIST, { data });
     const [request] = await sent();
     expect(request.headers.authorization).toBe(basicOf(PATIENT.phone, PATIENT.password));
     expect(request.body).toEqual(data);
-    expect(callBack).toHaveBeenCalledWith(expect.any(Array), undefined);
-    expect(callBack).toHaveReturnedWith(null);
+    expect(await reply).toEqual({ response: expect.any(Array) });
     expect(store.getState().doctorPort.departmentList).toEqual(
       expect.arrayContaining([expect.objectContaining({ name: '呼吸内科' })]),
     );
   });
 
-  it('posts without a body and calls nothing back when the screen sends no payload', async () => {
+  it('posts without a body when the screen sends no payload', async () => {
     const { send } = road();
     send(A.API_GET_DEPARTMENT_LIST);
     const [request] = await sent();

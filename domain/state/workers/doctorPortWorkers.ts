@@ -18,7 +18,7 @@ import {
   query,
   rec,
   replyTo,
-  runCallBack,
+  replyWith,
   send,
   via,
   without,
@@ -47,9 +47,8 @@ export const postDoctorInfo = oneRequest(
 export function* getDepartmentList(payload: unknown) {
   yield* applyUserCredentials();
   const result = yield* send(RestUtil.post, HttpAPI.ServerHome, rec(payload).data);
-  // The picker fills itself from the callback before the slice sees the reply.
-  runCallBack(payload, result);
   yield* after(result.response, result.error, A.API_GET_DEPARTMENT_LIST_SUCCESS);
+  replyTo(payload, result);
 }
 
 /** The certification page hands the new department on at once; the reply is not needed. */
@@ -167,15 +166,12 @@ export function* postDoctorPrescription(): Generator<never, void, unknown> {}
 /** Where the writing doctor's signature is recorded on a new prescription. */
 export const PRESCRIPTION_AUTOGRAPH_PATH = 'maveloapi/pres_to_drug/update-prescription-autograph';
 
-type AutographCallBack = (result: unknown, error?: unknown) => void;
-
 /**
  * Records the doctor's signature on a new prescription. The writer takes down its loader
- * and leaves only in `callBack`, so it hears exactly once, with the error only on failure.
+ * and leaves only on its run's reply, so it hears exactly once, with the error only on failure.
  */
 export function* updatePrescriptionByAutograph(payload: unknown) {
   const p = rec(payload);
-  const callBack = typeof p.callBack === 'function' ? (p.callBack as AutographCallBack) : null;
   let outcome: RoadResult<unknown> | null = null;
   try {
     outcome = (yield call(() =>
@@ -185,7 +181,7 @@ export function* updatePrescriptionByAutograph(payload: unknown) {
     )) as RoadResult<unknown>;
   } finally {
     // Also when the run is cancelled or the client throws: the writer must not hang.
-    if (outcome?.ok) callBack?.(outcome.data, undefined);
-    else callBack?.(undefined, outcome?.error ?? new Error('签名记录失败'));
+    if (outcome?.ok) replyWith(payload, outcome.data);
+    else replyWith(payload, undefined, outcome?.error ?? new Error('签名记录失败'));
   }
 }

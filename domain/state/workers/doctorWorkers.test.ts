@@ -390,14 +390,11 @@ describe('the older doctor page workers', () => {
     expect(state().findDoctor.doctorRecommendList).toHaveLength(1);
   });
 
-  it('hands every comment of a doctor to the page through its callback', async () => {
-    const { send } = road();
-    const callBack = jest.fn();
-    send(A.API_GET_DOCTOR_COMMENTS_LIST, {
+  it("hands every comment of a doctor to the page as its run's reply", async () => {
+    const { ask } = road();
+    const { response } = await ask(A.API_GET_DOCTOR_COMMENTS_LIST, {
       data: { doctorId: 20001, start: -1, end: -1 },
-      callBack,
     });
-    await waitFor(() => expect(callBack).toHaveBeenCalled());
-    expect(callBack.mock.calls[0][0]).toHaveLength(3);
+    expect(response).toHaveLength(3);
   });
 });

@@ -20,7 +20,7 @@ import {
   pathOf,
   query,
   rec,
-  runCallBack,
+  replyTo,
   send,
   via,
 } from './workerKit';
@@ -185,7 +185,7 @@ export function* patchUserConcernDoctor(payload: unknown) {
   yield* after(reply, result.error, `${A.API_IS_USER_CONCERN_DOCTOR}_SUCCESS`);
 }
 
-/** Every comment on a doctor in one reply; the page takes them through its callback. */
+/** Every comment on a doctor in one reply; the page takes them from its own run's reply. */
 export function* getDoctorCommentsList(payload: unknown) {
   const result = yield* send(
     CommandUtil.post,
@@ -193,7 +193,7 @@ export function* getDoctorCommentsList(payload: unknown) {
     rec(rec(payload).data),
   );
   yield* after(result.response, result.error, `${A.API_GET_DOCTOR_COMMENTS_LIST}_SUCCESS`);
-  runCallBack(payload, result);
+  replyTo(payload, result);
 }
 
 /**

@@ -35,31 +35,20 @@ async function createdPrescription(): Promise<number> {
   return Number((made.data as { mainData: unknown }).mainData);
 }
 
-function callBackOnce(send: (type: string, payload: unknown) => unknown, data: object) {
-  return new Promise<unknown[][]>((resolve) => {
-    const calls: unknown[][] = [];
-    send(A.API_UPDATE_PRESCRIPTION_BY_AUTOGRAPH, {
-      data,
-      callBack: (...args: unknown[]) => {
-        calls.push(args);
-        // Let a second call, if any, land before the test looks.
-        setTimeout(() => resolve(calls), 50);
-      },
-    });
-  });
-}
+/** The writer's own way in: the outcome of its run. */
+const recordSignature = (data: object) =>
+  road.action(A.API_UPDATE_PRESCRIPTION_BY_AUTOGRAPH, { data });
 
 describe('the signature of a new prescription', () => {
   it('has a worker', () => {
     expect(requestsWithoutWorker.has(A.API_UPDATE_PRESCRIPTION_BY_AUTOGRAPH)).toBe(false);
   });
 
-  it("records the signature on the doctor's prescription and calls back once without an error", async () => {
-    const { send } = await signedInAsDoctor();
+  it("records the signature on the doctor's prescription and tells the writer it went", async () => {
+    await signedInAsDoctor();
     const id = await createdPrescription();
-    const calls = await callBackOnce(send, { prescriptionId: id, doctorAutographId: 0 });
-    expect(calls).toHaveLength(1);
-    expect(calls[0][1]).toBeUndefined();
+    const outcome = await recordSignature({ prescriptionId: id, doctorAutographId: 0 });
+    expect(outcome.ok).toBe(true);
     const [sent] = requests(AUTOGRAPH);
     expect(sent.body).toEqual({ prescriptionId: id, doctorAutographId: 0 });
     expect(requests(CREATE)).toHaveLength(1);
@@ -69,17 +58,16 @@ describe('the signature of a new prescription', () => {
     ['refused', () => HttpResponse.json({ code: 404, message: '处方不存在' })],
     ['failed', () => HttpResponse.json({}, { status: 500 })],
     ['lost', () => HttpResponse.error()],
-  ])('calls back once with the error when the recording is %s', async (_case, answer) => {
-    const { send } = await signedInAsDoctor();
+  ])('tells the writer of the failure when the recording is %s', async (_case, answer) => {
+    await signedInAsDoctor();
     server.use(http.post(AUTOGRAPH, answer));
-    const calls = await callBackOnce(send, { prescriptionId: 77, doctorAutographId: 0 });
-    expect(calls).toHaveLength(1);
-    expect(calls[0][1]).toBeTruthy();
+    const outcome = await recordSignature({ prescriptionId: 77, doctorAutographId: 0 });
+    expect(outcome).toMatchObject({ ok: false, error: expect.anything() });
   });
 
   it("shows the server's refusal", async () => {
-    const { send } = await signedInAsDoctor();
-    await callBackOnce(send, { prescriptionId: 999999, doctorAutographId: 0 });
+    await signedInAsDoctor();
+    await recordSignature({ prescriptionId: 999999, doctorAutographId: 0 });
     expect(toasts.texts()).toEqual(['处方不存在']);
   });
 });

@@ -145,10 +145,9 @@ export const postUserPayPassword = oneRequest(
  */
 export const isRefusal = ErrorParseUtil.isWrongPayPassword;
 
-/** The slice counts a payload with an `error` field as one more wrong password. */
-function refusalRecord(error: unknown): Rec {
-  return isRec(error) && 'error' in error ? error : { error };
-}
+/** The slice counts a payload with an `error` field as one more wrong password; the
+ * client's error itself stays out of the store. */
+const REFUSAL_RECORD: Rec = { error: true };
 
 // The password goes in a request body, never into a URL that proxies and logs keep.
 export function* getUserPayPassword(payload: unknown) {
@@ -160,7 +159,7 @@ export function* getUserPayPassword(payload: unknown) {
     yield* after(undefined, result.error, A.API_GET_PAY_PASSWORD_SUCCESS);
     return;
   }
-  const reply = result.error !== undefined ? refusalRecord(result.error) : result.response;
+  const reply = result.error !== undefined ? REFUSAL_RECORD : result.response;
   yield* after(reply, null, A.API_GET_PAY_PASSWORD_SUCCESS);
 }
 

@@ -1,10 +1,11 @@
 // Steps the request workers share: reading the payload, waiting on a client and
-// handing the reply to callbacks.
+// handing the reply to the run's awaiting sender.
 import { call } from 'redux-saga/effects';
 
 import { HttpAPI } from '../../../core/constants/HttpAPI';
 import type { HttpResult } from '../../../net/http/HttpResult';
 import { RestUtil } from '../../../net/http/RestUtil';
+import { settleReply } from '../../../net/request/replyWait';
 import { after } from './after';
 import type { RequestWorker } from '../../../core/state/requestWorker';
 
@@ -141,25 +142,14 @@ export function sendBody(
 }
 
 /**
- * A screen that must act on its own run only (not on whoever filled the slice) passes
- * `onReply`; it hears that run's reply or error once the slices have it.
+ * A screen that must act on its own run only (not on whoever filled the slice) awaits
+ * it (`requestReply`); it hears that run's reply or error once the slices have it.
  */
 export function replyTo(payload: unknown, result: HttpResult): void {
-  const fn = rec(payload).onReply;
-  if (typeof fn === 'function') (fn as ReplyCallback)(result.response, result.error);
+  settleReply(payload, result.response, result.error);
 }
 
-type ReplyCallback = (response: unknown, error?: unknown) => void;
-
-/** Calls the payload's callback under `name`, when the screen passed one. */
-export function callBackOf(payload: unknown, name: 'callBack' | 'callback'): ReplyCallback | null {
-  const fn = rec(payload)[name];
-  return typeof fn === 'function' ? (fn as ReplyCallback) : null;
-}
-
-export function runCallBack(payload: unknown, result: HttpResult): void {
-  callBackOf(payload, 'callBack')?.(result.response, result.error);
-}
+export { dropReply, settleReply as replyWith } from '../../../net/request/replyWait';
 
 /** The record without the named fields (ids that went into the path). */
 export function without(record: unknown, ...keys: string[]): Rec {
@@ -183,7 +173,7 @@ export function bodyOf(payload: unknown): unknown {
   return payload === null ? undefined : payload;
 }
 
-/** The payload as a query record (callbacks left out), or nothing when there is none. */
+/** The payload as a query record (functions left out), or nothing when there is none. */
 export function query(payload: unknown): Rec | undefined {
   if (!isRec(payload)) return undefined;
   const out: Rec = {};
