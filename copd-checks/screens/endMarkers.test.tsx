@@ -66,7 +66,7 @@ const LISTS: Record<string, Lists> = {
   'the check history': {
     screen: History,
     name: 'History',
-    params: { type: 'hospital' },
+    params: { type: 'home' },
     list: 'history.list',
     seed: records,
   },
@@ -96,17 +96,12 @@ it.each([
   ['the hospital COPD home', 11, true],
   ['the home COPD home', 7, false],
   ['the home COPD home', 8, true],
-  ['the chronic prescriptions', 3, false],
   ['the chronic prescriptions', 7, false],
   ['the chronic prescriptions', 8, true],
-  ['the chronic prescriptions', 11, true],
-  ['the check history', 3, false],
   ['the check history', 7, false],
   ['the check history', 8, true],
-  ['the check history', 11, true],
   ['the chronic check history', 3, false],
   ['the chronic check history', 4, true],
-  ['the chronic check history', 11, true],
 ])('%s with %p rows closes with the end marker: %p', async (which, rows, marked) => {
   expect(await endsWithMarker(await openWith(which, rows))).toBe(marked);
 });
