@@ -216,7 +216,7 @@ export const DRUG_COMMENT_TYPES = { all: -2, good: 1, middle: 0, bad: -1 } as co
 
 /**
  * One page of a drug's comments. `pageNum` and `pageSize` carry row offsets, not a
- * page number and size. A reply with another code is an empty page.
+ * page number and size. A reply with another code is an empty page without counts.
  */
 export async function getDrugComments(
   drugId: Id,

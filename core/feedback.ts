@@ -6,8 +6,11 @@ export type ToastVariant =
   'show' | 'message' | 'message_center' | 'info' | 'sad' | 'smile' | 'fail' | 'stop' | 'success';
 
 export type Feedback = {
-  /** Texts that are not a non-empty string are dropped by the notice itself. */
-  toast(variant: ToastVariant, text: unknown): void;
+  /**
+   * Texts that are not a non-empty string are dropped by the notice itself. `duration` (ms)
+   * is heard by the fail and info notices; the others keep their usual time.
+   */
+  toast(variant: ToastVariant, text: unknown, duration?: number): void;
   /** No text: the loader's own caption; null or '': none. */
   showLoader(text?: string | null): void;
   hideLoader(): void;

@@ -34,6 +34,11 @@ async function upload(tile: string): Promise<void> {
 }
 
 test('a user without a record certifies as a pharmacist and sees every step waiting', async () => {
+  // Where the photo and the certificate go: the main root's new/pharmacist/upload_image.
+  const uploads: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('upload_image')) uploads.push(new URL(r.url()).pathname);
+  });
   await page.goto(new URL('IsPhysician', BASE_URL).toString());
   const state = page.getByTestId('isPhysician.state');
   await state.filter({ hasText: '未认证' }).waitFor(SLOW);
@@ -84,6 +89,8 @@ test('a user without a record certifies as a pharmacist and sees every step wait
   await page.getByText('提交', { exact: true }).click();
 
   await page.getByText('资料已提交成功').waitFor(SLOW);
+  assert.equal(uploads.length, 2);
+  for (const sent of uploads) assert.match(sent, /[^/]\/new\/pharmacist\/upload_image$/);
   await page.getByText('您得尾号0001手机上，您也可以在“个人资料-').waitFor(SLOW);
   await screenshot(page, 'pharmacist-3-submitted');
   await page.getByText('完成', { exact: true }).click();

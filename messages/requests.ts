@@ -6,6 +6,7 @@ import { pageWindow } from '../core/pageWindow';
 import { channelRequest } from '../net/request/channelRequest';
 import { dataOf, road, unwrap, type RoadResult } from '../net/road';
 import type { HttpReply } from '../net/http/fetchWithTimeout';
+import type { LoginProfile } from '../net/session/loginProfile';
 import type { HospitalNotice } from './HospitalNotice';
 import type {
   AppointmentReminder,
@@ -192,9 +193,13 @@ export const addBoardMessage = async (
   );
 
 /** The own profile, only when the reply names the signed-in user. */
-export async function reloadOwnProfile(userId: unknown): Promise<Record<string, unknown> | null> {
-  const result = await road.form('/user/user-ext/get-user-ext-own', { userId });
+export async function reloadOwnProfile(userId: unknown): Promise<LoginProfile | null> {
+  const result = await road.form<{ code?: unknown; mainData?: LoginProfile | null }>(
+    '/user/user-ext/get-user-ext-own',
+    { userId },
+  );
   if (!result.ok || result.data.code !== 200) return null;
-  const profile = asRecord(result.data.mainData);
+  const profile = result.data.mainData;
+  if (!isRecord(profile)) return null;
   return String(profile.userId ?? '') === String(userId ?? '') ? profile : null;
 }

@@ -3,6 +3,7 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import { createAppStore } from '../app/store/createAppStore';
+import { ToastUtil } from '../ui/toast/ToastUtil';
 import { healthInfoRequest, HEALTH_INFO_FAILURE } from './healthInfoRequest';
 import { healthInfoApi, listOf, newsRequests, recordOf, writeOf } from './requests';
 import { setUpNewsTestServer, signIn } from './testing/newsTestServer';
@@ -78,8 +79,9 @@ describe('a failure', () => {
     expect(t.toasts.all()).toEqual([{ variant: 'fail', text: '请求出错' }]);
   });
 
-  it('no answer within 6000 ms shows "请求出错" and rejects', async () => {
+  it('no answer within 6000 ms shows "请求出错" for 3 s and rejects', async () => {
     t.server.use(http.post(RECOMMEND, () => delay('infinite')));
+    const fail = jest.spyOn(ToastUtil, 'fail');
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       const outcome = newsRequests.recommend().then(
@@ -91,7 +93,9 @@ describe('a failure', () => {
       await jest.advanceTimersByTimeAsync(200);
       await expect(outcome).resolves.toBe(HEALTH_INFO_FAILURE);
       expect(t.toasts.all()).toEqual([{ variant: 'fail', text: '请求出错' }]);
+      expect(fail).toHaveBeenCalledWith('请求出错', 3000);
     } finally {
+      fail.mockRestore();
       jest.useRealTimers();
     }
   });

@@ -11,6 +11,9 @@ import type { HealthInfoEnvelope } from './models';
 
 export const HEALTH_INFO_TIMEOUT_MS = 6000;
 
+/** How long "请求出错" stays when no answer came. */
+export const NO_ANSWER_TOAST_MS = 3000;
+
 /** The reason every failed request rejects with. */
 export const HEALTH_INFO_FAILURE = 'error';
 
@@ -88,7 +91,11 @@ export async function healthInfoRequest(config: HealthInfoRequestConfig): Promis
   } catch (e) {
     const answered = e instanceof HttpClientError ? e.response : undefined;
     if (answered) statusToast(answered.status);
-    else failureNotice(ErrorParseUtil.kind(e), () => feedback().toast('fail', '请求出错'));
+    else {
+      failureNotice(ErrorParseUtil.kind(e), () =>
+        feedback().toast('fail', '请求出错', NO_ANSWER_TOAST_MS),
+      );
+    }
     throw new Error(HEALTH_INFO_FAILURE);
   }
   const code = reply.data?.code;

@@ -1,7 +1,10 @@
 // The pharmacist's review lists, the grab and the decision on a prescription. Every
-// failure of the grab and the decision is told by the road, so the screens add no notice.
+// failure of the grab and the decision is told here or by the road, so the screens add no notice.
 import { asList, asRecord } from '../core/coerce';
-import { road, unwrap } from '../net/road';
+import { road, unwrap, type RoadFailed } from '../net/road';
+import { RequestFailure } from '../net/request/RequestFailure';
+import { errorCode } from '../net/session/errors';
+import { ToastUtil } from '../ui/toast/ToastUtil';
 import { bearer } from '../domain/product/productReplies';
 
 export const WORK_PAGE = 10;
@@ -58,15 +61,29 @@ export type CheckDecision = {
   prescriptionId: unknown;
 } & ({ status: 2 } | { status: 3; note: string });
 
+const REVIEW_FAILED = '审核失败';
+
+/** A refusal's own words; "审核失败" when it has none. Other failures keep the road's text. */
+function reviewFailureText(f: RoadFailed): string {
+  const e = f.error;
+  if (e instanceof RequestFailure && e.status !== undefined && e.status < 500) {
+    const said = asRecord(asRecord(asRecord(e.response).data)).message;
+    return typeof said === 'string' && said.trim() !== '' ? said : REVIEW_FAILED;
+  }
+  return f.message || REVIEW_FAILED;
+}
+
 /** Passes (2) or refuses (3, with the reason) a grabbed prescription, with the session's token. */
 export async function checkPrescription(decision: CheckDecision): Promise<unknown> {
   const token = await bearer();
-  return unwrap(
-    road.sessionPost(
-      'maveloapi/tbl-pharmacist/pharmacist_check_prescription',
-      decision,
-      { headers: { Authorization: `Bearer ${token}` } },
-      { tell: 'all' },
-    ),
+  const result = await road.sessionPost(
+    'maveloapi/tbl-pharmacist/pharmacist_check_prescription',
+    decision,
+    { headers: { Authorization: `Bearer ${token}` } },
+    { tell: 'none' },
   );
+  if (result.ok) return result.data;
+  const text = reviewFailureText(result);
+  if (errorCode(result.error) !== 'SESSION_CHANGED') ToastUtil.info(text);
+  return unwrap({ ...result, message: text, told: true });
 }

@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { setUpTestServer } from '../../devserver/testing';
+import { endsWithMarker } from '../../ui/list/testing/endMarker';
 import { DrugEvaluationListPage } from './DrugEvaluationListPage';
 
 const { requests, data } = setUpTestServer();
@@ -53,5 +54,24 @@ describe('the drug comment list', () => {
     act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 }));
     await waitFor(() => expect(pageBodies().slice(-1)).toEqual([{ type: -1, start: 20, end: 40 }]));
     expect(screen.getByText('全部（27）')).toBeTruthy();
+  });
+
+  // Given a drug with so many comments, in windows of twenty: the marker from five rows.
+  it.each([
+    [4, false],
+    [5, true],
+    [21, true],
+  ])('with %p comments closes with "没有更多了": %p', async (count, marked) => {
+    data.storeCatalogue.comments = Array.from({ length: count }, (_, i) => ({
+      drugCommentId: 9100 + i,
+      drugId: 7,
+      userName: `用户${i}`,
+      portraitUrl: '',
+      star: 5,
+      content: `好用${i}`,
+      dateTime: '2026-04-01 10:00',
+    }));
+    open(7);
+    expect(await endsWithMarker('drugComments.list')).toBe(marked);
   });
 });

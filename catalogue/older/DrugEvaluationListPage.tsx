@@ -88,6 +88,7 @@ function CommentList({ drugId, goBack }: { drugId: Id; goBack: () => void }) {
         rowId={(r) => r.drugCommentId}
         listRef={list}
         pageSize={COMMENT_PAGE}
+        endMarkerFrom={5}
         fetchPage={(page) => getCommentListByType(drugId, typeNow.current, page)}
         renderItem={(item, i) => (
           <View style={i > 0 ? styles.divided : undefined}>

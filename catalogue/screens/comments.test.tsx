@@ -60,6 +60,15 @@ describe('a drug’s comments', () => {
     renderScreen(DrugComments, { params: { data: { drugId: 2002 } } });
     expect(await screen.findByText('无结果')).toBeTruthy();
   });
+  it('keeps the four counts when a filter’s reply is refused', async () => {
+    renderScreen(DrugComments, { params: { data: { drugId: 2002 } } });
+    await screen.findByTestId('catalogue.drugComments.row.5');
+    expect(labels('catalogue.drugComments')).toEqual(['全部(6)', '好评(3)', '中评(1)', '差评(2)']);
+    server.use(http.post(DRUG, () => HttpResponse.json({ code: 500, message: '服务繁忙' })));
+    fireEvent.press(screen.getByTestId('catalogue.drugComments.filter.bad'));
+    expect(await screen.findByText('无结果')).toBeTruthy();
+    expect(labels('catalogue.drugComments')).toEqual(['全部(6)', '好评(3)', '中评(1)', '差评(2)']);
+  });
 });
 
 describe('a device’s comments', () => {

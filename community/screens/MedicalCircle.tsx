@@ -165,6 +165,7 @@ export function MedicalCircle({ navigation, route }: Props) {
     <PagedList<MedicalCirclePost>
       testID={prefix}
       listRef={listRef}
+      endMarkerFrom={5}
       fetchPage={async (page) =>
         userId === undefined ? [] : (await ask(userId, pageInfo(page))).mainData.records
       }

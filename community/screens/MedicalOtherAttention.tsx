@@ -17,6 +17,7 @@ export function MedicalOtherAttention({ route }: Props) {
     <CirclePage leftTitle="关注他的" testID="medicalOtherAttention">
       <PagedList<FollowRow>
         testID="medicalOtherAttention.list"
+        endMarkerFrom="laterPage"
         fetchPage={async (page) => {
           if (memberId === undefined) return [];
           const { mainData } = await medicalCircleApi.attentionList({

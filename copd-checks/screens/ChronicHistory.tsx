@@ -27,6 +27,7 @@ export function ChronicHistory({ navigation }: Props) {
       <HeadTitleBlack title="慢阻肺数据记录" onPress={() => navigation.goBack()} />
       <PagedList<CopdCheckRecord>
         testID="chronicHistory.list"
+        endMarkerFrom={4}
         fetchPage={(page) => api.listCheckInfos(userId, page, 'daziruz')}
         emptyText="暂无历史记录 "
         renderItem={(row, i) => (

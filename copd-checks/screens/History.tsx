@@ -29,6 +29,7 @@ function CheckRecordList({ navigation, type }: { navigation: Nav; type: string }
   return (
     <PagedList<CopdCheckRecord>
       testID="history.list"
+      endMarkerFrom={8}
       fetchPage={(page) => api.listCheckInfos(userId, page)}
       emptyText="暂无检测信息"
       renderItem={(row, i) => (

@@ -134,6 +134,7 @@ export function LungIndex({ navigation, route }: Props) {
         {hospital ? (
           <PagedList<CopdBookOrder>
             testID="lungIndex.list"
+            endMarkerFrom={8}
             listRef={list}
             fetchPage={(page) => api.bookingPage(userId, page)}
             renderItem={renderHospitalCard}
@@ -142,6 +143,7 @@ export function LungIndex({ navigation, route }: Props) {
         ) : (
           <PagedList<CopdCheckRecord>
             testID="lungIndex.list"
+            endMarkerFrom={8}
             fetchPage={(page) => api.listCheckInfos(userId, page)}
             renderItem={renderHomeCard}
             emptyText="暂无数据"

@@ -31,6 +31,7 @@ function ChronicPlanList({
   return (
     <PagedList<ChronicPlanRow>
       testID="record.list"
+      endMarkerFrom={8}
       pageSize={PAGE_SIZE}
       fetchPage={(page) =>
         label === PRESCRIPTIONS ? api.prescriptions(userId, page) : api.plans(userId, page)

@@ -13,6 +13,8 @@ export const orderStyles = sheet({
   tabOn: { color: copdColors.accent },
   list: { flex: 1 },
   listTop: { paddingTop: 8, paddingBottom: 8 },
+  foot: { ...centred, height: 40 },
+  footText: { ...textLook(14, colors.text) },
   row: listCard,
   head: { flexDirection: 'row', justifyContent: 'space-between' },
   tag: {

@@ -1,7 +1,7 @@
 // The screening reservations of every visiting person by state, the appointment notices
 // first under "全部"; a reservation may be cancelled from its row.
 import React, { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
@@ -52,7 +52,23 @@ export function VisitAllOrder({ navigation, route }: ScreenProps<'VisitAllOrder'
   }, [cancel.status]);
 
   const rows = tab.data?.index === selectIndex ? tab.data.rows : [];
-  const pulling = tab.status === 'loading' && rows.length > 0;
+  const loading = tab.status === 'loading';
+  // A load started by a pull runs until the answer replaces the rows it was pulled over;
+  // reaching the end meanwhile loads again and counts a page. Both are what the foot tells.
+  const [pulledOver, setPulledOver] = useState<typeof tab.data | null>(null);
+  const [page, setPage] = useState(1);
+  const pulling = loading && rows.length > 0 && pulledOver === tab.data;
+  const pull = () => {
+    setPage(1);
+    setPulledOver(tab.data);
+    void runTab(selectIndex);
+  };
+  const atEnd = () => {
+    if (!pulling) return;
+    setPage((p) => p + 1);
+    void runTab(selectIndex);
+  };
+  const foot = rows.length === 0 ? null : pulling ? '加载中...' : page !== 1 ? '已全部加载' : null;
 
   return (
     <BlackTitlePage title="订单" testID="copd.orders" style={s.page} showBottomLine={false}>
@@ -67,7 +83,9 @@ export function VisitAllOrder({ navigation, route }: ScreenProps<'VisitAllOrder'
             textStyle={[s.tabText, i === selectIndex && s.tabOn]}
             testID={`copd.orders.tab.${i}`}
             onPress={() => {
-              if (i !== selectIndex) setSelectIndex(i);
+              if (i === selectIndex) return;
+              setSelectIndex(i);
+              setPage(1);
             }}
           />
         ))}
@@ -79,31 +97,38 @@ export function VisitAllOrder({ navigation, route }: ScreenProps<'VisitAllOrder'
         testID="copd.orders.list"
       >
         {() => (
-          <ScrollView
+          <FlatList
             style={s.list}
             contentContainerStyle={s.listTop}
-            refreshControl={
-              <RefreshControl refreshing={pulling} onRefresh={() => void runTab(selectIndex)} />
+            data={rows}
+            keyExtractor={(row, i) =>
+              `${row.kind}_${asText(row.kind === 'order' ? row.order.id : row.notice.id) || i}`
             }
-          >
-            {rows.map((row, i) => {
-              const id = row.kind === 'order' ? row.order.id : row.notice.id;
-              return (
-                <OrderRowView
-                  key={`${row.kind}_${asText(id) || i}`}
-                  row={row}
-                  testID={`copd.orders.row.${i}`}
-                  onOpen={(order) =>
-                    navigation.navigate('VisitOrderDetail', {
-                      info: order,
-                      callback: () => void runTab(selectIndex),
-                    })
-                  }
-                  onCancel={setCancelling}
-                />
-              );
-            })}
-          </ScrollView>
+            refreshControl={<RefreshControl refreshing={pulling} onRefresh={pull} />}
+            onEndReached={atEnd}
+            onEndReachedThreshold={0.1}
+            renderItem={({ item: row, index: i }) => (
+              <OrderRowView
+                row={row}
+                testID={`copd.orders.row.${i}`}
+                onOpen={(order) =>
+                  navigation.navigate('VisitOrderDetail', {
+                    info: order,
+                    callback: () => void runTab(selectIndex),
+                  })
+                }
+                onCancel={setCancelling}
+              />
+            )}
+            ListFooterComponent={
+              foot === null ? null : (
+                <View style={s.foot} testID="copd.orders.foot">
+                  <Text style={s.footText}>{foot}</Text>
+                </View>
+              )
+            }
+            testID="copd.orders.rows"
+          />
         )}
       </ScreenState>
       <CancelReserveDialog

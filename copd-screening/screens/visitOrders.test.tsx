@@ -82,6 +82,34 @@ it('a tab change keeps the older tab’s late rows out of the new one', async ()
   expect(screen.queryByText('预约提醒')).toBeNull();
 });
 
+// Given the rows shown, a pull holds its answers: the foot says "加载中..." meanwhile, and
+// "已全部加载" once the end was reached during the pull; a plain pull leaves no foot.
+it.each([
+  { how: 'a pull', reachEnd: false, after: null },
+  { how: 'a pull with the end reached', reachEnd: true, after: '已全部加载' },
+])('$how ends with the foot $after', async ({ reachEnd, after }) => {
+  await open(0);
+  await screen.findByTestId('copd.orders.row.1');
+  expect(screen.queryByTestId('copd.orders.foot')).toBeNull();
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  server.use(
+    http.post(/get-reserve-info$/, async () => {
+      await held;
+      return undefined;
+    }),
+  );
+  const rows = screen.getByTestId('copd.orders.rows');
+  await act(async () => rows.props.refreshControl.props.onRefresh());
+  expect(screen.getByTestId('copd.orders.foot')).toHaveTextContent('加载中...');
+  if (reachEnd) fireEvent(rows, 'onEndReached');
+  await act(async () => release());
+  await requests.settled();
+  await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
+  if (after === null) expect(screen.queryByTestId('copd.orders.foot')).toBeNull();
+  else expect(screen.getByTestId('copd.orders.foot')).toHaveTextContent(after);
+});
+
 it('an account without persons shows the empty face and asks for nothing more', async () => {
   server.use(
     http.post(/get-patient-list$/, () => HttpResponse.json({ messageCode: '200', data: [] })),

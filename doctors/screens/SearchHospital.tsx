@@ -92,6 +92,7 @@ export function SearchHospital({ navigation, route }: ScreenProps<'SearchHospita
         listRef={list}
         testID="searchHospital.list"
         pageSize={community ? WHOLE : HOSPITAL_PICKER_PAGE}
+        endMarkerFrom={community ? 0 : 5}
         fetchPage={fetchPage}
         failedView={(reload) => (
           <View style={s.failed} testID="searchHospital.list.failed">

@@ -15,6 +15,7 @@ import { appEvents } from '../../platform/events';
 import { KeepTime } from '../components/KeepTime';
 import { HospitalDepartment, INPUT_HOS_DEP_DOC } from './HospitalDepartment';
 import { SearchHospital } from './SearchHospital';
+import { endsWithMarker } from '../../ui/list/testing/endMarker';
 
 const { server, data, requests } = setUpTestServer();
 
@@ -122,6 +123,26 @@ describe('the hospital picker', () => {
       row: expect.objectContaining({ hospitalId: 1 }),
     });
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Screen'));
+  });
+
+  // Given so many hospitals in all, in pages of twenty: the marker from five on one page.
+  it.each([
+    [4, false],
+    [5, true],
+    [21, true],
+  ])('with %p hospitals found closes with "没有更多了": %p', async (found, marked) => {
+    server.use(
+      http.get(/hospital\/search-hospital-list/, ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('pageNo'));
+        const records = Array.from({ length: found }, (_, i) => ({
+          hospitalId: 100 + i,
+          hospitalName: `医院${i + 1}`,
+        })).slice((page - 1) * 20, page * 20);
+        return HttpResponse.json({ messageCode: '200', data: { records } });
+      }),
+    );
+    await openOverOpener(SearchHospital, { callBack: jest.fn() });
+    expect(await endsWithMarker('searchHospital.list')).toBe(marked);
   });
 
   it('drops the reply to an older text, and sends the text as one query value', async () => {

@@ -2,10 +2,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { authActions } from '../../app/reducers/authReducer';
 import type { RootState } from '../../app/store/hooks';
 import { useAppSelector } from '../../app/store/hooks';
+import { send } from '../../app/store/storeAction';
 import { jump2PicTextPage } from '../../domain/chat/PicTextChatPage';
-import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { IMConstants } from '../../core/constants/IMConstants';
 import { asText } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -19,6 +20,7 @@ import { imageUrl } from '../../ui/utils/ImageUrl';
 import { messagesStyles as s } from '../messagesStyles';
 import { TabBar } from '../components/TabBar';
 import { boardPage, reloadOwnProfile, servicePage } from '../requests';
+import { writeStoredProfile } from '../../net/session/sessionStorage';
 
 type Props = ScreenProps<'MsgList'>;
 type Row = Record<string, unknown>;
@@ -162,10 +164,19 @@ export function MsgList({ navigation, route }: Props) {
   useEffect(
     () => () => {
       // Leaving the board: the unread marks of its openers follow the server again.
-      void reloadOwnProfile(userId).then((profile) => {
+      void reloadOwnProfile(userId).then(async (profile) => {
         const now = store.getState().auth.userInfo;
         if (!profile || String(now?.userId ?? '') !== String(profile.userId)) return;
-        store.dispatch({ type: A.API_ADD_USER_BASIC_INFO_SUCCESS, payload: profile });
+        // Published as a login again; the reply lacks the session's own fields (the token),
+        // which stay.
+        const whole = { ...now, ...profile };
+        send(authActions.loggedIn(whole));
+        send(authActions.basicInfoAdded(profile));
+        try {
+          await writeStoredProfile(whole);
+        } catch {
+          // The store holds the record; the stored one is rewritten at the next login.
+        }
       });
     },
     [store, userId],

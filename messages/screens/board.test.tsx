@@ -8,6 +8,7 @@ import { createAppStore } from '../../app/store/createAppStore';
 import { BlankScreen, renderScreen } from '../../app/testing/renderScreen';
 import { bindActionUtil } from '../../core/globals';
 import { setUpTestServer } from '../../devserver/testing';
+import { readStoredProfileText } from '../../net/session/sessionStorage';
 import { DAILY_LIMIT } from '../requests';
 import { MsgList } from './MsgList';
 import { ReplyList } from './ReplyList';
@@ -278,5 +279,15 @@ describe('the board list', () => {
       userId: '10021',
       token: expect.any(String),
     });
+    // Published as a login again, and stored as the signed-in profile.
+    expect(store.getState().auth.localInfo).toMatchObject({ userId: '10021', unRead: false });
+    await waitFor(async () =>
+      expect(JSON.parse((await readStoredProfileText()) ?? '{}')).toMatchObject({
+        userId: '10021',
+        unRead: false,
+        doctorUnReadCount: 0,
+        token: store.getState().auth.userInfo.token,
+      }),
+    );
   });
 });

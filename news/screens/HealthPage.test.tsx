@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { setUpNewsTestServer } from '../testing/newsTestServer';
+import { endsWithMarker } from '../../ui/list/testing/endMarker';
 import { HealthPage } from './HealthPage';
 
 const t = setUpNewsTestServer();
@@ -144,4 +145,22 @@ it('a failed first page shows the network view; its tap reloads', async () => {
   fireEvent.press(await screen.findByText('点击屏幕刷新'));
   t.server.resetHandlers();
   expect(await screen.findByText('门诊费用纳入医保统筹报销')).toBeTruthy();
+});
+
+// Given a category of so many articles, in pages of ten: the list ends with its marker
+// whenever it ends, a short only page included.
+it.each([1, 3, 12])('a category of %p articles closes with "没有更多了"', async (count) => {
+  categoriesOf(0);
+  t.server.use(
+    http.post(new RegExp(`${ARTICLES}$`), async ({ request }) => {
+      const { pageInfo } = (await request.json()) as { pageInfo: { pageNum: number } };
+      const rows = Array.from({ length: count }, (_, i) => ({
+        consultId: 800 + i,
+        title: `文章${i + 1}`,
+      })).slice((pageInfo.pageNum - 1) * 10, pageInfo.pageNum * 10);
+      return HttpResponse.json({ code: 200, mainData: rows });
+    }),
+  );
+  renderScreen(HealthPage, { params: { consultClassifyId: 2, num: 2 } });
+  expect(await endsWithMarker('news.healthPage.list.0')).toBe(true);
 });

@@ -229,7 +229,6 @@ function CategoryList({ load, num, testID, lists, pageKey }: ListProps) {
       listRef={list}
       fetchPage={load}
       renderItem={(item) => <HealthAndHot item={item} type={num} listKey={listKey} />}
-      endMarkerFrom={5}
       failedView={(retry, failure) => <FailureView failure={failure} onRetry={retry} />}
       testID={testID}
     />

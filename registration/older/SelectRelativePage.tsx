@@ -40,6 +40,7 @@ export function SelectRelativePage({ navigation, route }: ScreenProps<'SelectRel
           testID="selectRelative.list"
           listRef={list}
           pageSize={100}
+          endMarkerFrom={5}
           // The whole list comes at once.
           fetchPage={(page) => (page === 1 ? readRelatives() : Promise.resolve([]))}
           emptyText="您还没有编辑任何病人信息"

@@ -17,6 +17,7 @@ import { PayRegistrationPage } from './PayRegistrationPage';
 import { UNCONFIRMED } from './RegisterPay';
 import { RegistrationSuccessPage } from './RegistrationSuccessPage';
 import { SelectRelativePage } from './SelectRelativePage';
+import { endsWithMarker } from '../../ui/list/testing/endMarker';
 
 const { data, requests, server, toasts } = setUpTestServer();
 
@@ -73,6 +74,30 @@ it('shows the charge, picks the first relative, and a reopened choice marks it',
   expect(first.props.accessibilityState?.selected).toBe(true);
   fireEvent.press(screen.getByTestId('selectRelative.row.1'));
   expect(await screen.findByText('身份证号  110105201201010023')).toBeTruthy();
+});
+
+// Given so many relatives, all in one answer: the choice closes with the marker from five.
+it.each([
+  [4, false],
+  [5, true],
+])('a choice of %p relatives closes with "没有更多了": %p', async (count, marked) => {
+  server.use(
+    http.post(/jsonws\/invoke$/, async ({ request }) => {
+      const body = (await request.clone().json()) as Record<string, unknown>;
+      if (!('/kv.intimacy/get-relative-list' in body)) return undefined;
+      return HttpResponse.json(
+        Array.from({ length: count }, (_, i) => ({
+          intimacyId: 700 + i,
+          intimacyName: `亲友${i + 1}`,
+          relation: 1,
+          identityCard: '110105201201010023',
+        })),
+      );
+    }),
+  );
+  await open();
+  fireEvent.press(await screen.findByTestId('payRegistration.patient'));
+  expect(await endsWithMarker('selectRelative.list')).toBe(marked);
 });
 
 it('takes the first relative the server lists after a null entry', async () => {

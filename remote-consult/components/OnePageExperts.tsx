@@ -37,6 +37,8 @@ export function OnePageExperts<Row extends TelemedicineExpert>({
       // One page holds them all.
       fetchPage={(page) => (page === 1 ? load() : Promise.resolve([]))}
       pageSize={TELEM_PAGE_SIZE}
+      // Both its lists, the quotes and the named experts, close with the marker from 4 rows.
+      endMarkerFrom={4}
       rowId={rowId}
       extraData={extraData}
       testID={`${testID}.list`}

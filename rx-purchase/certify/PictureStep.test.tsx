@@ -61,19 +61,23 @@ describe('the personal photo step', () => {
     await screen.findByTestId('pictureStep.picture');
     fireEvent.press(screen.getByTestId('pictureStep.submit'));
     await waitFor(() => expect(currentRoute(view)).toBe('PhysicianCertificate'));
-    expect(requests(UPLOAD).map((r) => r.body)).toEqual([
-      { userId: '10001', imgBase64Str: SHRUNK, type: 1 },
+    expect(requests(UPLOAD).map((r) => [r.path, r.body])).toEqual([
+      ['api/new/pharmacist/upload_image', { userId: '10001', imgBase64Str: SHRUNK, type: 1 }],
     ]);
     expect(reviewDeskOf(data).pharmacists['10001']).toMatchObject({ step: 2, photoStatus: 0 });
   });
 
-  it('stays with the picture on a refusal and says "图片上传失败"', async () => {
-    server.use(http.post(UPLOAD, () => HttpResponse.json({ code: 20001, msg: '失败' })));
+  it.each([
+    ['a refusal', () => HttpResponse.json({ code: 20001, msg: '失败' })],
+    ['a lost reply', () => HttpResponse.error()],
+    ['a server error', () => HttpResponse.json({}, { status: 500 })],
+  ])('stays with the picture on %s and says only "图片上传失败"', async (_case, reply) => {
+    server.use(http.post(UPLOAD, reply));
     const view = await openFrom('PhysicianPhoto', undefined, ROUTES);
     await screen.findByTestId('pictureStep.tile');
     await pick();
     fireEvent.press(await screen.findByTestId('pictureStep.submit'));
-    await waitFor(() => expect(toasts.texts()).toContain('图片上传失败'));
+    await waitFor(() => expect(toasts.texts()).toEqual(['图片上传失败']));
     expect(currentRoute(view)).toBe('PhysicianPhoto');
     expect(screen.getByTestId('pictureStep.picture')).toBeTruthy();
   });

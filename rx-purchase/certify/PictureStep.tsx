@@ -23,6 +23,7 @@ import { AddPortraitPic } from '../../ui/utils/AddPortraitPic';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import {
   storeCertificatePicture,
+  UPLOAD_FAILED,
   uploadStepPicture,
   type PictureStep as Kind,
 } from './certifyRequests';
@@ -90,6 +91,7 @@ export function PictureStep({ kind, again, headIcon, goBack, next }: Props) {
   }, [storedPath]);
 
   useEffect(() => {
+    if (upload.status === 'failed') ToastUtil.info(UPLOAD_FAILED);
     if (upload.status !== 'done') return;
     if (again) goBack();
     else next();

@@ -8,16 +8,25 @@ const STEP_OK = 10000;
 /** 1 the personal photo, 2 the qualification certificate. */
 export type PictureStep = 1 | 2;
 
-/** Hands a step's picture in; any code but 10000 is refused with "图片上传失败". */
+export const UPLOAD_FAILED = '图片上传失败';
+
+/**
+ * Hands a step's picture in, on the main root. Nothing is told: a refusal (any code but
+ * 10000) and a failed request alike are "图片上传失败" for the screen to say.
+ */
 export function uploadStepPicture(
   userId: unknown,
   imgBase64Str: string,
   type: PictureStep,
 ): Promise<RoadResult<unknown>> {
   return road.json(
-    '/pharmacist/upload_image',
+    'new/pharmacist/upload_image',
     { userId, imgBase64Str, type },
-    { refused: (body) => (body.code === STEP_OK ? null : '图片上传失败'), tell: 'all' },
+    {
+      serverRoot: true,
+      refused: (body) => (body.code === STEP_OK ? null : UPLOAD_FAILED),
+      tell: 'none',
+    },
   );
 }
 

@@ -262,6 +262,25 @@ describe('the pharmacist’s note', () => {
     expect(screen.getByText('确定处方审核无误？')).toBeTruthy();
   });
 
+  it.each([
+    ['a refusal without a message', () => HttpResponse.json({ code: '500' }), '审核失败'],
+    [
+      'a refusal with an empty message',
+      () => HttpResponse.json({ code: '500', message: '' }),
+      '审核失败',
+    ],
+    ['a lost reply', () => HttpResponse.error(), '网络连接中断，请稍后重试'],
+  ])('a failed pass for %s says one text', async (_case, reply, text) => {
+    server.use(http.post(CHECK, reply));
+    await openAsPharmacist({});
+    fireEvent.press(screen.getByTestId('rxNote.pass'));
+    fireEvent.press(screen.getByText('确定'));
+    await act(async () => {
+      await requests.settled();
+    });
+    expect(toasts.texts()).toEqual([text]);
+  });
+
   it('“我再看看” only closes the question: nothing is sent and the note stays', async () => {
     const view = await openAsPharmacist({});
     fireEvent.press(screen.getByTestId('rxNote.pass'));

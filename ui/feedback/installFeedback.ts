@@ -5,7 +5,10 @@ import { ToastUtil } from '../toast/ToastUtil';
 
 // Looked up on every call, so a notice replaced later (or watched in a test) is the one used.
 export const uiFeedback: Feedback = {
-  toast: (variant, text) => ToastUtil[variant](text),
+  toast: (variant, text, duration) =>
+    duration !== undefined && (variant === 'fail' || variant === 'info')
+      ? ToastUtil[variant](text, duration)
+      : ToastUtil[variant](text),
   showLoader: (text) => (text === undefined ? SpinnerLoader.show() : SpinnerLoader.show(text)),
   hideLoader: () => SpinnerLoader.hide(),
 };

@@ -137,3 +137,24 @@ it.each([
   fireEvent(rows, 'contentSizeChange', 375, contentHeight + 50);
   expect(p.asked.map((a) => a.page)).toEqual(asked);
 });
+
+// Given pages of three, where the list closes with "没有更多了" by the screen's own rule.
+it.each([
+  [undefined, [2], true],
+  [3, [2], false],
+  [2, [2], true],
+  [3, [3, 0], true],
+  ['laterPage' as const, [2], false],
+  ['laterPage' as const, [3, 1], true],
+])('endMarkerFrom %p after pages of %p rows: the marker shows %p', async (from, sizes, marked) => {
+  const p = pages();
+  render(list({ fetchPage: p.fetchPage, pageSize: 3, endMarkerFrom: from }));
+  for (const [i, size] of sizes.entries()) {
+    if (i > 0) act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached?.());
+    await p.settle((last) =>
+      last.resolve(Array.from({ length: size }, (_, k) => ({ name: `医生${i}.${k}` }))),
+    );
+  }
+  expect(p.asked.map((a) => a.page)).toEqual(sizes.map((_, i) => i + 1));
+  expect(screen.queryByTestId('rows.allLoaded') !== null).toBe(marked);
+});

@@ -47,8 +47,11 @@ export function PagedList<T>({
   keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
   /** What the rows draw besides their own record (ticks, a mode): they redraw when it changes. */
   extraData?: unknown;
-  /** An only page shorter than this ends without "没有更多了"; any paging ends with it. */
-  endMarkerFrom?: number;
+  /**
+   * An only page shorter than this ends without "没有更多了"; any paging ends with it.
+   * `'laterPage'`: only a list that paged beyond its first page ends with it.
+   */
+  endMarkerFrom?: number | 'laterPage';
   /** Rows of a page that are shown; whether a further page follows counts the page unfiltered. */
   keepRow?: (row: T) => boolean;
   /** Replace the foot while a further page may come, and after the last. */
@@ -63,7 +66,7 @@ export function PagedList<T>({
       ref={listRef}
       style={s.fill}
       pageSize={pageSize}
-      showAllLoadViewLimit={endMarkerFrom}
+      showAllLoadViewLimit={endMarkerFrom === 'laterPage' ? Infinity : endMarkerFrom}
       defaultEmptyDataDes={emptyText}
       onDataFetch={pageLoadOf(fetchPage, keepRow)}
       renderItem={renderItem}

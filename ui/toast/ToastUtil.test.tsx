@@ -237,9 +237,9 @@ describe('the toast sink', () => {
   });
 });
 
-describe('info duration', () => {
+describe.each(['info', 'fail'] as const)('%s duration', (kind) => {
   it('keeps the text for the number of ms given after it', () => {
-    ToastUtil.info('请勿频繁操作', 5000);
+    ToastUtil[kind]('请勿频繁操作', 5000);
     flush();
     advance(TOAST_DURATION_MS + 100);
     flushAfterTimer();
@@ -255,7 +255,7 @@ describe('info duration', () => {
     ['a text', '请求失败'],
     ['zero', 0],
   ])('ignores %s after the text and keeps the usual time', (_name, extra) => {
-    ToastUtil.info('加载失败', extra);
+    ToastUtil[kind]('加载失败', extra);
     flush();
     advance(TOAST_DURATION_MS);
     flushAfterTimer();

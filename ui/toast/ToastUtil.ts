@@ -92,6 +92,12 @@ const say =
   (text: unknown, ..._ignored: unknown[]): void =>
     emit(variant, text);
 
+/** The same for a notice that may be given how long it stays (ms) after its text. */
+const timed =
+  (variant: ToastVariant) =>
+  (text: unknown, duration?: unknown, ..._ignored: unknown[]): void =>
+    emit(variant, text, typeof duration === 'number' && duration > 0 ? duration : undefined);
+
 /** The same for a notice that has its own words when none are given. */
 const sayOr =
   (variant: ToastVariant, fallback: string) =>
@@ -111,13 +117,13 @@ export class ToastUtil {
 
   static smile = say('smile');
 
-  static fail = say('fail');
+  /** A number after the text is how long it stays (ms); anything else there is ignored. */
+  static fail = timed('fail');
 
   static sad = say('sad');
 
   /** A number after the text is how long it stays (ms); anything else there is ignored. */
-  static info = (text: unknown, duration?: unknown, ..._ignored: unknown[]): void =>
-    emit('info', text, typeof duration === 'number' && duration > 0 ? duration : undefined);
+  static info = timed('info');
 
   static stop = say('stop');
 

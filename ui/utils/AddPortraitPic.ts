@@ -3,6 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { imageManipulator } from '../../platform/imageManipulator';
 import { ToastUtil } from '../toast/ToastUtil';
+import { Base64Util } from './Base64Util';
 
 export type PickedPhoto = {
   uri: string;
@@ -55,12 +56,15 @@ async function openExpoLibrary(options: LibraryOptions): Promise<LibraryResult> 
   });
 }
 
-/** The picked picture fitted into the upload box; the original if shrinking fails. */
+/** Said when the picked picture cannot be fitted into the upload box. */
+export const NOT_SHRUNK_TEXT = '图片处理失败，请重新选择';
+
+/** The picked picture fitted into the upload box; null if shrinking fails. */
 async function shrunk(
   uri: string,
   box: LibraryOptions,
   base64 = false,
-): Promise<{ uri: string; data?: string }> {
+): Promise<{ uri: string; data?: string } | null> {
   try {
     const image = await imageManipulator.current.shrink(uri, {
       maxWidth: box.maxWidth,
@@ -69,10 +73,15 @@ async function shrunk(
       ...(base64 ? { base64: true } : {}),
     });
     return { uri: image.uri, data: image.base64 };
-  } catch (e) {
-    console.warn('picture not shrunk, uploading the original', (e as Error)?.message);
-    return { uri };
+  } catch {
+    return null;
   }
+}
+
+/** The picker's failure as `isPermission` reads it; one without words is taken as the camera's. */
+function pickerError(e: unknown): { error: string } {
+  const text = e instanceof Error ? e.message : typeof e === 'string' ? e : '';
+  return { error: text || 'Camera permissions not granted' };
 }
 
 export const AddPortraitPic = {
@@ -91,9 +100,9 @@ export const AddPortraitPic = {
     let result: LibraryResult;
     try {
       result = await AddPortraitPic.openLibrary(library);
-    } catch {
-      // Denied permission or no library app: tell the user instead of failing silently.
-      ToastUtil.sad('无法打开相册，请检查相册权限');
+    } catch (e) {
+      // Denied permission or no library app: the error's own words, or the permission ask.
+      Base64Util.isPermission(pickerError(e));
       return;
     }
     if (!result || result.canceled || result.didCancel) return;
@@ -101,8 +110,12 @@ export const AddPortraitPic = {
     const uri = result.uri ?? first?.uri;
     if (!uri) return;
     const picture = await shrunk(uri, library, options.withData === true);
-    // Without a shrunk copy the library's own content, if it gave one.
-    const data = options.withData ? (picture.data ?? first?.base64 ?? undefined) : undefined;
+    // The full-size picture is never sent in place of the shrunk one.
+    if (!picture || (options.withData === true && !picture.data)) {
+      ToastUtil.sad(NOT_SHRUNK_TEXT);
+      return;
+    }
+    const data = options.withData ? picture.data : undefined;
     done({
       uri: picture.uri,
       type: 'multipart/form-data',

@@ -233,17 +233,19 @@ describe('AddPortraitPic.onClickPic', () => {
     expect(manipulator.callsOf('shrink')[0][1]).toMatchObject({ base64: true });
   });
 
-  it('uploads the original when the picture cannot be shrunk', async () => {
+  it.each([
+    ['a plain pick', {}],
+    ['a pick with its content', { withData: true }],
+  ])('sends nothing and says so when %s cannot be shrunk', async (_case, options) => {
     AddPortraitPic.openLibrary = async () => ({
       canceled: false,
-      assets: [{ uri: 'file:///p/2.png' }],
+      assets: [{ uri: 'file:///p/2.png', base64: 'RlVMTA==' }],
     });
     (imageManipulator.current as InProcessImageManipulator).failNext('shrink');
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const done = jest.fn();
-    await AddPortraitPic.onClickPic(done);
-    warn.mockRestore();
-    expect(done).toHaveBeenCalledWith(expect.objectContaining({ uri: 'file:///p/2.png' }));
+    await AddPortraitPic.onClickPic(done, options);
+    expect(done).not.toHaveBeenCalled();
+    expect(mockSad).toHaveBeenCalledWith('图片处理失败，请重新选择');
   });
 
   it('calls nothing on cancel', async () => {
@@ -253,14 +255,18 @@ describe('AddPortraitPic.onClickPic', () => {
     expect(done).not.toHaveBeenCalled();
   });
 
-  it('tells the user when the library cannot open', async () => {
+  it.each([
+    ['its own words', new Error('没有相册应用'), '没有相册应用'],
+    ['the camera permission', new Error('Camera permissions not granted'), '请打开相机权限！'],
+    ['no words', new Error(''), '请打开相机权限！'],
+  ])('tells a library that cannot open by %s', async (_case, error, text) => {
     AddPortraitPic.openLibrary = async () => {
-      throw new Error('permission denied');
+      throw error;
     };
     const done = jest.fn();
     await expect(AddPortraitPic.onClickPic(done)).resolves.toBeUndefined();
     expect(done).not.toHaveBeenCalled();
-    expect(mockSad).toHaveBeenCalledWith('无法打开相册，请检查相册权限');
+    expect(mockSad).toHaveBeenCalledWith(text);
   });
 });
 
