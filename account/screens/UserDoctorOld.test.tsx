@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
@@ -74,6 +74,24 @@ it('shows the balance after a money update, the points, and opens the wallet pag
   expect(screen.getByTestId('my.old.points.value')).toHaveTextContent('66');
   fireEvent.press(screen.getByTestId('my.old.balance'));
   expect(current(view)).toMatchObject({ name: 'MyMaveloCard', params: { isDoctor: false } });
+});
+
+it.each([
+  ['a user', undefined],
+  ['a service provider', { providerInfo: { roleName: '护士' } }],
+])('the 常用工具 card shows %s its three tiles', async (_who, profile) => {
+  await openOld(0, profile);
+  const tiles = within(screen.getByTestId('my.tools')).getAllByTestId(/^my\.tools\.[A-Za-z]+$/);
+  expect(tiles.map((t) => t.props.testID)).toEqual([
+    'my.tools.family',
+    'my.tools.address',
+    'my.tools.advice',
+  ]);
+  expect(tiles.map((t) => t.props.accessibilityLabel)).toEqual([
+    '家庭成员',
+    '收货地址',
+    '投诉与建议',
+  ]);
 });
 
 it('reads the doctor’s switch state and keeps isDoctor by the doctor test', async () => {
