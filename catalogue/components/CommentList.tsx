@@ -74,7 +74,8 @@ export function CommentList({
         testID={`${testID}.list`}
         fetchPage={async (page) => {
           const reply = await fetchPage(type.current, page);
-          if (!countsOfFirstPageOnly || page === 1) {
+          // A refused page names no counts: the shown ones stay.
+          if ((!countsOfFirstPageOnly || page === 1) && reply.sum !== undefined) {
             setCounts({
               sum: reply.sum,
               well: reply.well,

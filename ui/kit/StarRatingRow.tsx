@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type ColorValue } from 'react-native';
 
 import { Icon } from '../icons/Icon';
 import { Px } from '../scale/Px';
@@ -13,6 +13,8 @@ export type StarRatingRowProps = {
   /** Drawn before the stars. */
   txt?: string;
   noText?: boolean;
+  /** One colour for lit and unlit stars, for a row on a coloured card. */
+  tint?: ColorValue;
   testID?: string;
 };
 
@@ -22,7 +24,13 @@ export function litStars(selNum: unknown): number {
 }
 
 /** A label and five rating stars, `selNum` of them lit. */
-export function StarRatingRow({ selNum, txt, noText, testID = 'starRow' }: StarRatingRowProps) {
+export function StarRatingRow({
+  selNum,
+  txt,
+  noText,
+  tint,
+  testID = 'starRow',
+}: StarRatingRowProps) {
   const lit = litStars(selNum);
   return (
     <View
@@ -37,7 +45,7 @@ export function StarRatingRow({ selNum, txt, noText, testID = 'starRow' }: StarR
           key={i}
           name={i < lit ? 'star' : 'star-outline'}
           size={Px(26)}
-          color={i < lit ? c.star : c.starOff}
+          color={tint ?? (i < lit ? c.star : c.starOff)}
           style={s.star}
           testID={`${testID}.${i < lit ? 'lit' : 'off'}`}
         />
