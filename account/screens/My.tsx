@@ -14,7 +14,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { personalColors } from '../../ui/styles/palettes/personalColors';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
-import { isCertifiedDoctor } from '../formatters';
+import { heldYuanText, isCertifiedDoctor } from '../formatters';
 import { openWithLogin } from '../loginGuard';
 import { morePictures } from '../morePictures';
 import { useCardAmountUpdates, useDoctorSwitchRead } from '../myPageLoads';
@@ -75,7 +75,7 @@ export function My({ navigation }: Props) {
   const doctor = isCertifiedDoctor(user);
   const doctorId = asText(user?.doctorId);
 
-  useCardAmountUpdates();
+  useCardAmountUpdates({ atOpen: true });
   const duty = useDoctorSwitchRead(doctorId);
   const verified = useCall(readVerified, { immediate: true });
   const realName = verified.data === true;
@@ -135,7 +135,9 @@ export function My({ navigation }: Props) {
             onPress={gated('MyMaveloCard', { isDoctor: false })}
             testID="myOldest.wallet"
           >
-            <Text style={s.money}>{asText(normalMoney) || '0'}</Text>
+            <Text style={s.money} testID="myOldest.balance">
+              {heldYuanText(isLogin, normalMoney)}
+            </Text>
             <Text style={s.moneyLabel}>Mavelo卡余额(元)</Text>
           </Pressable>
           {doctor ? (

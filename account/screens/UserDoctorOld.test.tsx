@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { ActionTypes } from '../../core/constants/ActionTypes';
+import { deferred } from '../../core/deferred';
 import { G } from '../../core/globals';
 import { setUpTestServer } from '../../devserver/testing';
 import { appEvents } from '../../platform/events';
@@ -93,6 +94,31 @@ it.each([
     '投诉与建议',
   ]);
 });
+
+it.each([
+  ['the older tab', UserDoctorOld, 'my.old.screen', 'my.old.balance.value', '1534.50'],
+  ['the oldest page', My, 'myOldest.screen', 'myOldest.balance', '1200.00'],
+])(
+  '%s asks for the balance as it opens, and shows no figure before the reply',
+  async (_p, page, root, balance, figure) => {
+    const held = deferred<void>();
+    server.use(
+      http.post(/get-wallet-amount-money-by-type$/, async () => {
+        await held.promise;
+        return undefined;
+      }),
+    );
+    await openOld(0, undefined, [page, root]);
+    await waitFor(() => expect(requests(/get-wallet-amount-money-by-type$/)).toHaveLength(1));
+    expect(screen.getByTestId(balance)).toHaveTextContent('', { exact: true });
+    held.resolve();
+    await waitFor(() => expect(screen.getByTestId(balance)).toHaveTextContent(figure));
+    expect(requests(/get-wallet-amount-money-by-type$/)[0].body).toEqual({
+      type: 0,
+      userId: '10001',
+    });
+  },
+);
 
 it('reads the doctor’s switch state and keeps isDoctor by the doctor test', async () => {
   data.doctorDuty['20002'] = { workStatus: 0, diagnosisSwitch: 1 };
