@@ -10,9 +10,12 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
 import { useCall } from '../../ui/hooks/useCall';
 import { LoadSection } from '../../ui/states/ScreenState';
+import { openedAsPage } from '../../ui/navigation/openedAsPage';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { personalColors } from '../../ui/styles/palettes/personalColors';
+import { TitleBarBack } from '../../ui/titlebar/TitleBarBack';
+import { titleBarStyles as bar } from '../../ui/titlebar/titleBarStyles';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { heldYuanText, isCertifiedDoctor } from '../formatters';
 import { openWithLogin } from '../loginGuard';
@@ -96,6 +99,17 @@ export function My({ navigation }: Props) {
         style={{ height: Px(tall ? 460 : 420) }}
       >
         <View style={s.topBar}>
+          {openedAsPage(navigation) ? (
+            <TitleBarBack
+              onPress={() => navigation.goBack()}
+              source={AssetImages.COMMON_NAV_ARROW_WHITE}
+              areaStyle={bar.blackBackArea}
+              arrowStyle={bar.greyArrow}
+              testID="myOldest.back"
+            />
+          ) : (
+            <View />
+          )}
           <PictureButton
             label="设置"
             testID="myOldest.settings"

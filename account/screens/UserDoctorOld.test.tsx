@@ -151,6 +151,18 @@ it.each([
   },
 );
 
+it('the oldest page, pushed over the tab, offers the back arrow, and it returns there', async () => {
+  const view = await openOld(0, undefined, [My, 'myOldest.screen']);
+  fireEvent.press(screen.getByTestId('myOldest.back'));
+  expect(current(view)?.name).toBe('Start');
+});
+
+it('the oldest page as the first page of its stack has no back arrow', async () => {
+  renderScreen(My, { name: 'MyOldest' });
+  await screen.findByTestId('myOldest.screen');
+  expect(screen.queryByTestId('myOldest.back')).toBeNull();
+});
+
 it('sends no switch-state read for a user without a doctor id', async () => {
   await openOld(0);
   await requests.settled();
