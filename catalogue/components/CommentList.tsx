@@ -74,8 +74,7 @@ export function CommentList({
         testID={`${testID}.list`}
         fetchPage={async (page) => {
           const reply = await fetchPage(type.current, page);
-          // A refused page names no counts: the shown ones stay.
-          if ((!countsOfFirstPageOnly || page === 1) && reply.sum !== undefined) {
+          if (!countsOfFirstPageOnly || page === 1) {
             setCounts({
               sum: reply.sum,
               well: reply.well,
