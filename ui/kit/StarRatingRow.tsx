@@ -23,14 +23,10 @@ export function litStars(selNum: unknown): number {
   return Number.isFinite(n) ? Math.min(STARS, Math.max(0, n)) : 0;
 }
 
+type Props = StarRatingRowProps;
+
 /** A label and five rating stars, `selNum` of them lit. */
-export function StarRatingRow({
-  selNum,
-  txt,
-  noText,
-  tint,
-  testID = 'starRow',
-}: StarRatingRowProps) {
+export function StarRatingRow({ selNum, txt, noText, tint, testID = 'starRow' }: Props) {
   const lit = litStars(selNum);
   return (
     <View
