@@ -56,6 +56,15 @@ export function yuanText(amount: unknown): string {
   return yuanFixed2(amount);
 }
 
+/**
+ * The header's balance: "0" for a visitor; for a signed-in user the figure held, or
+ * nothing until the first reply brings one (a "0.00" would be a figure nobody has).
+ */
+export function heldYuanText(isLogin: boolean, amount: unknown): string {
+  if (!isLogin) return '0';
+  return amount === undefined || amount === null || amount === '' ? '' : yuanText(amount);
+}
+
 /** Points are whole. */
 export function pointText(point: unknown): string {
   return String(Math.trunc(asNumber(point)));

@@ -1,7 +1,7 @@
 // What the older My pages read beside the profile: the card balance after each money update,
 // and a doctor's online switch when the page opens and each time it is shown again.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../app/store/hooks';
@@ -14,10 +14,13 @@ import { useAppEvent } from '../ui/hooks/useAppEvent';
 import { useCall } from '../ui/hooks/useCall';
 import { loadCardAmount, loadDoctorSwitch } from './requests';
 
-/** Reads the balance on each `toUpdateMoney`; a reply for a user who has left since is dropped. */
-export function useCardAmountUpdates(): void {
+/**
+ * Reads the balance on each `toUpdateMoney`, and with `atOpen` once for a signed-in user
+ * as the page opens; a reply for a user who has left since is dropped.
+ */
+export function useCardAmountUpdates({ atOpen = false }: { atOpen?: boolean } = {}): void {
   const store = useStore<RootState>();
-  useAppEvent(AccountEvents.toUpdateMoney, () => {
+  const read = useCallback(() => {
     const owner = asText(store.getState().auth.userInfo?.userId);
     loadCardAmount(owner || undefined).then(
       (amounts) => {
@@ -26,7 +29,13 @@ export function useCardAmountUpdates(): void {
       },
       () => undefined,
     );
-  });
+  }, [store]);
+  useAppEvent(AccountEvents.toUpdateMoney, read);
+  // The page's own opening ask would reach no listener yet: nothing else holds the figure.
+  const openRead = useRef(atOpen);
+  useEffect(() => {
+    if (openRead.current && asText(store.getState().auth.userInfo?.userId)) read();
+  }, [read, store]);
 }
 
 /**

@@ -176,12 +176,16 @@ export function commonToolTiles(navigation: RouteOpener, user: unknown): EntryTi
   ];
 }
 
+// The older tab's card holds only the first three tools.
+const OLDER_TOOLS: readonly string[] = ['my.tools.family', 'my.tools.address', 'my.tools.advice'];
+
 /** The older tab's white card titled "常用工具". */
 export function CommonTools({ navigation, user }: { navigation: RouteOpener; user: unknown }) {
+  const tiles = commonToolTiles(navigation, user).filter((t) => OLDER_TOOLS.includes(t.testID));
   return (
     <View style={s.card} testID="my.tools">
       <Text style={s.toolsTitle}>常用工具</Text>
-      <EntryTiles tiles={commonToolTiles(navigation, user)} />
+      <EntryTiles tiles={tiles} />
     </View>
   );
 }

@@ -50,19 +50,21 @@ export function MyUserSection({ navigation }: { navigation: RouteOpener }) {
 
   // A reply read for a user who has left since is nobody's figures.
   const shown = figures.data?.owner === userId ? figures.data : null;
+  // A signed-in user's figures wait for their reply: a "0.00" first would be no figure of theirs.
+  const waiting = userId !== '' && shown === null;
   return (
     <View testID="my.userSection">
       <View style={s.card}>
         <View style={s.figures}>
           <MyFigure
             label="Mavelo卡余额(元)"
-            value={yuanText(shown?.amount)}
+            value={waiting ? '' : yuanText(shown?.amount)}
             testID="my.figures.amount"
             onPress={() => openWithLogin(navigation, isLogin, 'MyMaveloCard', { isDoctor: false })}
           />
           <MyFigure
             label="我的积分"
-            value={pointText(shown?.point)}
+            value={waiting ? '' : pointText(shown?.point)}
             testID="my.figures.point"
             onPress={() => openWithLogin(navigation, isLogin, 'Integral', { isDoctor: false })}
           />

@@ -10,11 +10,14 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
 import { useCall } from '../../ui/hooks/useCall';
 import { LoadSection } from '../../ui/states/ScreenState';
+import { openedAsPage } from '../../ui/navigation/openedAsPage';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { personalColors } from '../../ui/styles/palettes/personalColors';
+import { TitleBarBack } from '../../ui/titlebar/TitleBarBack';
+import { titleBarStyles as bar } from '../../ui/titlebar/titleBarStyles';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
-import { isCertifiedDoctor } from '../formatters';
+import { heldYuanText, isCertifiedDoctor } from '../formatters';
 import { goTo, type Go } from '../loginGuard';
 import { morePictures } from '../morePictures';
 import { useCardAmountUpdates, useDoctorSwitchRead } from '../myPageLoads';
@@ -93,7 +96,7 @@ export function My({ navigation }: Props) {
   const doctor = isCertifiedDoctor(user);
   const doctorId = asText(user?.doctorId);
 
-  useCardAmountUpdates();
+  useCardAmountUpdates({ atOpen: true });
   const duty = useDoctorSwitchRead(doctorId);
   const verified = useCall(readVerified, { immediate: true });
   const realName = verified.data === true;
@@ -116,6 +119,17 @@ export function My({ navigation }: Props) {
         style={{ height: Px(tall ? 460 : 420) }}
       >
         <View style={s.topBar}>
+          {openedAsPage(navigation) ? (
+            <TitleBarBack
+              onPress={() => navigation.goBack()}
+              source={AssetImages.COMMON_NAV_ARROW_WHITE}
+              areaStyle={bar.blackBackArea}
+              arrowStyle={bar.greyArrow}
+              testID="myOldest.back"
+            />
+          ) : (
+            <View />
+          )}
           <PictureButton
             label="设置"
             testID="myOldest.settings"
@@ -155,7 +169,9 @@ export function My({ navigation }: Props) {
             onPress={gated((go) => go('MyMaveloCard', { isDoctor: false }))}
             testID="myOldest.wallet"
           >
-            <Text style={s.money}>{asText(normalMoney) || '0'}</Text>
+            <Text style={s.money} testID="myOldest.balance">
+              {heldYuanText(isLogin, normalMoney)}
+            </Text>
             <Text style={s.moneyLabel}>Mavelo卡余额(元)</Text>
           </Pressable>
           {doctor ? (

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { ActionTypes } from '../../core/constants/ActionTypes';
+import { deferred } from '../../core/deferred';
 import { G } from '../../core/globals';
 import { setUpTestServer } from '../../devserver/testing';
 import { VerifyEvents } from '../../domain/identity/verifyState';
@@ -15,7 +16,7 @@ import { keyValueStore } from '../../platform/keyValue';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
 import { AccountEvents } from '../../core/constants/accountEvents';
 import { fillPharmacistRecord } from '../../rx-purchase';
-import { signIn } from '../testing/signIn';
+import { signIn, signedInStore } from '../testing/signIn';
 import { UserDoctor } from './UserDoctor';
 
 const { server, data, requests, toasts } = setUpTestServer();
@@ -177,7 +178,7 @@ describe('the My tab', () => {
     await act(() => signIn(data, 1));
     await waitFor(() => expect(screen.getByTestId('my.job')).toBeTruthy());
     expect(G.isDoctor).toBe(true);
-    expect(screen.getByTestId('my.figures.amount.value')).toHaveTextContent('0.00');
+    expect(screen.getByTestId('my.figures.amount.value')).toHaveTextContent('', { exact: true });
     act(() => appEvents.emit(AccountEvents.toUpdateMoney));
     await waitFor(() =>
       expect(screen.getByTestId('my.figures.amount.value')).toHaveTextContent('88.80'),
@@ -193,8 +194,28 @@ describe('the My tab', () => {
     await act(() => clearLoginSession());
     await act(() => signIn(data, 1));
     await act(() => requests.settled());
-    expect(screen.getByTestId('my.figures.amount.value')).toHaveTextContent('0.00');
-    expect(screen.getByTestId('my.figures.point.value')).toHaveTextContent('0');
+    expect(screen.getByTestId('my.figures.amount.value')).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('my.figures.point.value')).toHaveTextContent('', { exact: true });
+  });
+
+  it('opened signed in, shows no figures until the wallet reply, then the reply’s', async () => {
+    const store = await signedInStore(data);
+    const held = deferred<void>();
+    server.use(
+      http.get(/my-wallet-rest-money$/, async () => {
+        await held.promise;
+        return undefined;
+      }),
+    );
+    renderScreen(UserDoctor, { name: 'My', routes: ROUTES, store });
+    await waitFor(() => expect(requests('/my-wallet-rest-money')).toHaveLength(1));
+    expect(screen.getByTestId('my.figures.amount.value')).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('my.figures.point.value')).toHaveTextContent('', { exact: true });
+    held.resolve();
+    await waitFor(() =>
+      expect(screen.getByTestId('my.figures.amount.value')).toHaveTextContent('1534.50'),
+    );
+    expect(screen.getByTestId('my.figures.point.value')).toHaveTextContent('320');
   });
 
   it('keeps the figures and shows the toast when the wallet read fails', async () => {

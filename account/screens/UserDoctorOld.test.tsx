@@ -1,11 +1,12 @@
 import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { ActionTypes } from '../../core/constants/ActionTypes';
+import { deferred } from '../../core/deferred';
 import { G } from '../../core/globals';
 import { setUpTestServer } from '../../devserver/testing';
 import { appEvents } from '../../platform/events';
@@ -76,6 +77,49 @@ it('shows the balance after a money update, the points, and opens the wallet pag
   expect(current(view)).toMatchObject({ name: 'MyMaveloCard', params: { isDoctor: false } });
 });
 
+it.each([
+  ['a user', undefined],
+  ['a service provider', { providerInfo: { roleName: '护士' } }],
+])('the 常用工具 card shows %s its three tiles', async (_who, profile) => {
+  await openOld(0, profile);
+  const tiles = within(screen.getByTestId('my.tools')).getAllByTestId(/^my\.tools\.[A-Za-z]+$/);
+  expect(tiles.map((t) => t.props.testID)).toEqual([
+    'my.tools.family',
+    'my.tools.address',
+    'my.tools.advice',
+  ]);
+  expect(tiles.map((t) => t.props.accessibilityLabel)).toEqual([
+    '家庭成员',
+    '收货地址',
+    '投诉与建议',
+  ]);
+});
+
+it.each([
+  ['the older tab', UserDoctorOld, 'my.old.screen', 'my.old.balance.value', '1534.50'],
+  ['the oldest page', My, 'myOldest.screen', 'myOldest.balance', '1200.00'],
+])(
+  '%s asks for the balance as it opens, and shows no figure before the reply',
+  async (_p, page, root, balance, figure) => {
+    const held = deferred<void>();
+    server.use(
+      http.post(/get-wallet-amount-money-by-type$/, async () => {
+        await held.promise;
+        return undefined;
+      }),
+    );
+    await openOld(0, undefined, [page, root]);
+    await waitFor(() => expect(requests(/get-wallet-amount-money-by-type$/)).toHaveLength(1));
+    expect(screen.getByTestId(balance)).toHaveTextContent('', { exact: true });
+    held.resolve();
+    await waitFor(() => expect(screen.getByTestId(balance)).toHaveTextContent(figure));
+    expect(requests(/get-wallet-amount-money-by-type$/)[0].body).toEqual({
+      type: 0,
+      userId: '10001',
+    });
+  },
+);
+
 it('reads the doctor’s switch state and keeps isDoctor by the doctor test', async () => {
   data.doctorDuty['20002'] = { workStatus: 0, diagnosisSwitch: 1 };
   data.accounts[1].doctorVerify = 1;
@@ -106,6 +150,18 @@ it.each([
     expect(switchReads()).toHaveLength(2);
   },
 );
+
+it('the oldest page, pushed over the tab, offers the back arrow, and it returns there', async () => {
+  const view = await openOld(0, undefined, [My, 'myOldest.screen']);
+  fireEvent.press(screen.getByTestId('myOldest.back'));
+  expect(current(view)?.name).toBe('Start');
+});
+
+it('the oldest page as the first page of its stack has no back arrow', async () => {
+  renderScreen(My, { name: 'MyOldest' });
+  await screen.findByTestId('myOldest.screen');
+  expect(screen.queryByTestId('myOldest.back')).toBeNull();
+});
 
 it('sends no switch-state read for a user without a doctor id', async () => {
   await openOld(0);

@@ -16,7 +16,7 @@ import { CommonTools } from '../components/CommonTools';
 import { MyFigure } from '../components/MyFigure';
 import { MyIcon } from '../components/MyIcon';
 import { MyTabPage } from '../components/MyTabPage';
-import { isCertifiedDoctor, maskPhone, pointText, yuanText } from '../formatters';
+import { heldYuanText, isCertifiedDoctor, maskPhone, pointText } from '../formatters';
 import { goTo, openWithLogin } from '../loginGuard';
 import { useCardAmountUpdates, useDoctorSwitchRead } from '../myPageLoads';
 import { myTabStyles as s } from '../styles/myTabStyles';
@@ -29,7 +29,7 @@ export function UserDoctorOld({ navigation }: Props) {
   const user = useAppSelector((st) => st.auth.userInfo);
   const allMoney = useAppSelector((st) => st.user.maveloCardAmountInfo?.allMoney);
 
-  useCardAmountUpdates();
+  useCardAmountUpdates({ atOpen: true });
   const duty = useDoctorSwitchRead(asText(user?.doctorId));
 
   const isDoctor = isCertifiedDoctor(user);
@@ -86,7 +86,7 @@ export function UserDoctorOld({ navigation }: Props) {
           <View style={s.oldFigures}>
             <MyFigure
               label="Mavelo卡余额(元)"
-              value={isLogin ? yuanText(allMoney) : '0'}
+              value={heldYuanText(isLogin, allMoney)}
               testID="my.old.balance"
               disabled={!isLogin}
               onHeader

@@ -11,7 +11,7 @@ export const oldestMyStyles = sheet({
   topBar: {
     height: 44,
     ...piece.row,
-    justifyContent: 'flex-end',
+    justifyContent: 'space-between',
     paddingHorizontal: 15,
   },
   settingIcon: { width: 22, height: 22, tintColor: colors.white },

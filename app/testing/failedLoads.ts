@@ -260,7 +260,6 @@ export const NO_SERVER: Record<string, true> = {
   LoginPasswordSet: true,
   Merchants: true,
   MerchantsInfo: true,
-  MyOldest: true,
   NewsNotice: true,
   NewUserSet: true,
   OtherWaysLogin: true,
@@ -508,6 +507,10 @@ export const OWN_FACE_ON_FAILURE: Record<string, { shows: Shows; why: string }> 
     why: 'it shows the notice it was handed; its one request marks the notice read and shows nothing',
   },
   // account
+  MyOldest: {
+    shows: 'nothing',
+    why: 'its one load as it opens is the card balance, which on a failure leaves the figure the store holds',
+  },
   CancelAccount: {
     shows: 'nothing',
     why: 'its one request is the deletion after the countdown; a retry on a tap would delete the account',

@@ -11,9 +11,13 @@ import { appEvents } from '../../platform/events';
 import { im, type ImConversation, type ImConversationListener } from '../../platform/im';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { Icon } from '../../ui/icons/Icon';
+import { openedAsPage } from '../../ui/navigation/openedAsPage';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { chatColors } from '../../ui/styles/palettes/chatColors';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { TitleBarBack } from '../../ui/titlebar/TitleBarBack';
+import { titleBarImages } from '../../ui/titlebar/titleBarImages';
+import { titleBarStyles as bar } from '../../ui/titlebar/titleBarStyles';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { ChatSettings } from '../chatSettings';
 import type { ChatConversation } from '../../ui/chat/chatTypes';
@@ -126,18 +130,30 @@ export function ChatHomeScreen({ navigation }: ScreenProps<'ChatHomeScreen'>) {
     );
 
   const rows = list.owner === sender ? list.rows : [];
+  const asPage = openedAsPage(navigation);
   return (
     <View style={s.page} testID="chat.home">
       <HeadTitleBlack
         leftButtonView={() => (
-          <PictureButton
-            onPress={() => navigation.navigate('FriendListScreen')}
-            testID="chat.home.friends"
-            label="好友"
-            style={s.friends}
-          >
-            <Icon name="person-add-outline" size={22} color={chatColors.text} />
-          </PictureButton>
+          <View style={s.left}>
+            {asPage ? (
+              <TitleBarBack
+                onPress={() => navigation.goBack()}
+                source={titleBarImages.greyArrow}
+                areaStyle={bar.blackBackArea}
+                arrowStyle={bar.greyArrow}
+                testID="chat.home.titleBar.back"
+              />
+            ) : null}
+            <PictureButton
+              onPress={() => navigation.navigate('FriendListScreen')}
+              testID="chat.home.friends"
+              label="好友"
+              style={s.friends}
+            >
+              <Icon name="person-add-outline" size={22} color={chatColors.text} />
+            </PictureButton>
+          </View>
         )}
         rightButtonView={
           ChatSettings.CHATBOT_IM_USER_ID
@@ -216,6 +232,7 @@ function ConversationRow({
 
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: chatColors.page },
+  left: inRow,
   friends: { paddingHorizontal: 15, paddingVertical: 10 },
   chatbot: {
     width: 72,

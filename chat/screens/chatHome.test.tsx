@@ -29,11 +29,11 @@ function chatProbe(opened: ChatScreenParams[], handBack: IMessage[] = []) {
   };
 }
 
-async function openHome(user = PATIENT, routes = {}) {
+async function openHome(user = PATIENT, routes = {}, opened = false) {
   const { store, send } = storeForTest();
   send(A.API_POST_LOGIN_SUCCESS, { userId: user });
   await signIn(user);
-  const view = renderScreen(ChatHomeScreen, { store, routes });
+  const view = renderScreen(ChatHomeScreen, { store, routes, opened });
   return { ...view, send };
 }
 
@@ -44,6 +44,20 @@ const fakeList = (rows: Partial<ImConversation>[]) =>
   } as never);
 
 describe('the messages page', () => {
+  it.each([
+    ['opened over another screen', true],
+    ['as the first page', false],
+  ])('%s offers the back arrow: %s', async (_how, opened) => {
+    await openHome(PATIENT, {}, opened);
+    await screen.findByTestId('chat.home');
+    const back = screen.queryByTestId('chat.home.titleBar.back');
+    expect(back !== null).toBe(opened);
+    expect(screen.getByTestId('chat.home.friends')).toBeTruthy();
+    if (!back) return;
+    fireEvent.press(back);
+    expect(await screen.findByTestId('opener')).toBeTruthy();
+  });
+
   it('shows the seeded conversations with their unread badges and summaries', async () => {
     await openHome();
     expect(await screen.findByText('李医生')).toBeTruthy();

@@ -1,5 +1,5 @@
 // The older consult booking on the stand-in: block, charge, deposit paid, balance left.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { renderScreen } from '../../app/testing/renderScreen';
@@ -10,6 +10,8 @@ import { walletOf } from '../../devserver/routes/maveloCard';
 import { setUpTestServer } from '../../devserver/testing';
 import { appEvents } from '../../platform/events';
 import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
+import { ASSET_ICONS } from '../../ui/icons/assetIcons';
+import { GLYPHS } from '../../ui/icons/glyphs';
 import { Toast } from '../../ui/toast/Toast';
 import { probes, signedInStore } from '../booking/testing/bookingTesting';
 import { AppointDoctorList } from './components/AppointDoctorList';
@@ -186,6 +188,23 @@ it('a double tap reads the balance once, and a tap while the deposit is on its w
   await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).not.toBeOnTheScreen());
 });
 
+it('carries 须知 with the grey warning in the last fee row, between key and value', async () => {
+  await openBooking(await signedInStore(data));
+  const last = await screen.findByTestId('appointmentDetail.bond');
+  const words = within(last).getAllByText(/^(保证金|须知|未知)$/);
+  expect(words.map((w) => w.props.children)).toEqual(['保证金', '须知', '未知']);
+  const notice = within(last).getByTestId('appointmentDetail.notice');
+  // The warning is the grey glyph the asset WARN_GRAY draws.
+  const glyph = within(notice).getByTestId('appointmentDetail.notice.icon.glyph', {
+    includeHiddenElements: true,
+  });
+  const [name] = ASSET_ICONS.WARN_GRAY;
+  expect(String(glyph.props.children[0])).toBe(String.fromCodePoint(GLYPHS[name]));
+  expect(screen.getByTestId('appointmentDetail.price')).not.toHaveTextContent('须知');
+  fireEvent.press(notice);
+  expect(await screen.findByText(/^PatientNoticePage/)).toBeTruthy();
+});
+
 it('asks a visitor to log in and an unverified user to certify', async () => {
   const visitor = await openBooking(createAppStore());
   await chooseFirstBlock();
@@ -197,8 +216,11 @@ it('asks a visitor to log in and an unverified user to certify', async () => {
   await openBooking(await signedInStore(data, 3));
   await chooseFirstBlock();
   fireEvent.press(screen.getByTestId('appointmentDetail.book'));
-  expect(await screen.findByText('您还未进行实名认证, 立即认证')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('appointmentDetail.realName.confirm'));
+  // The full-screen dialog asks, not a sheet from the bottom.
+  const ask = await screen.findByTestId('dialogFullScreen.content');
+  expect(ask).toHaveTextContent('您还未进行实名认证, 立即认证');
+  expect(screen.queryByTestId('appointmentDetail.realName')).toBeNull();
+  fireEvent.press(screen.getByTestId('dialogFullScreen.confirm'));
   expect(await screen.findByText(/^IsUser/)).toBeTruthy();
 });
 

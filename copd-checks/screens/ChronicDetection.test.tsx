@@ -1,7 +1,7 @@
 // The newer check run on the stand-in: the home binding (a refused one back at the
 // binding control), the scan of the other editions, the run to its result, and "退出"
 // of a started check, which cancels it.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { http, HttpResponse } from 'msw';
 
@@ -79,6 +79,18 @@ it('at home, a binding made before the first read of the device answered is not 
   held.resolve();
   await pause(50);
   expect(screen.getByTestId('chronicDetection.state.2')).toBeTruthy();
+});
+
+it.each([
+  ['home', '请先绑定智能肺功能仪，再进行检测'],
+  ['hospital', '请先连接智能肺功能仪，再进行检测'],
+  [undefined, '请先连接智能肺功能仪，再进行检测'],
+])('edition %s with no device yet says "%s"', async (type, line) => {
+  // A failed device query leaves the home edition at its opening status.
+  server.use(http.post(/get-user-copd-instrument\/10001$/, () => HttpResponse.error()));
+  await open(type);
+  const card = await screen.findByTestId('chronicDetection.state.1');
+  expect(within(card).getByText(line)).toBeTruthy();
 });
 
 it('a refused binding goes back to the binding control, not greyed for good', async () => {

@@ -120,6 +120,8 @@ export function ChronicDetection({ navigation, route }: Props) {
   };
 
   const binds = home && (status === 1 || status === 8);
+  // At home nothing is connected until a device is bound.
+  const statusLine = home && status === 1 ? TEXT[8] : TEXT[status];
   const scans = !home && status === 1;
   const enabled = [1, 2, 4, 5, 6].includes(status);
   return (
@@ -132,7 +134,7 @@ export function ChronicDetection({ navigation, route }: Props) {
       }
     >
       <ScrollView contentContainerStyle={s.scroll}>
-        <StateCard text={TEXT[status]} testID={`chronicDetection.state.${status}`}>
+        <StateCard text={statusLine} testID={`chronicDetection.state.${status}`}>
           {binds || scans ? (
             <StateButton
               label={binds ? '绑定设备系列号' : '扫描连接设备'}

@@ -21,10 +21,10 @@ export const bookingStyles = sheet({
     ...card(6, colors.white),
   },
   dayOn: { backgroundColor: copdColors.accent },
-  dayText: { ...textLook(12, colors.text) },
+  dayText: { ...textLook(12, colors.text), textAlign: 'center' },
   dayOnText: { color: colors.white },
-  has: { ...textLook(12, copdColors.accent), marginTop: 4 },
-  none: { ...textLook(12, colors.hint), marginTop: 4 },
+  has: textLook(12, copdColors.accent),
+  none: textLook(12, colors.hint),
   half: {
     ...rowApart,
     marginTop: 10,

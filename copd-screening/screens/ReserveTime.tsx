@@ -1,7 +1,7 @@
 // A consulting room's sources for the seven days from today; a half-day with sources opens
 // the booking's confirmation.
 import React, { useState } from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -50,18 +50,29 @@ export function ReserveTime({ navigation, route }: ScreenProps<'reservetime'>) {
               {timeArr.map((day, i) => {
                 const has = day.totalNum > 0;
                 const on = has && i === selectTimeIndex;
+                const mark = has ? '有号' : '无号';
                 return (
-                  <TextButton
+                  <Pressable
                     key={day.time}
                     // The column's three lines read as one caption.
-                    label={`${day.weekTit}\n${columnDate(day.time)}\n${has ? '有号' : '无号'}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={`${day.weekTit} ${columnDate(day.time)} ${mark}`}
+                    accessibilityState={{ disabled: !has, selected: on }}
                     style={[s.day, on && s.dayOn]}
-                    textStyle={[s.dayText, on && s.dayOnText, !has && s.none]}
                     disabled={!has}
-                    selected={on}
                     testID={`copd.reserveTime.day.${i}`}
                     onPress={() => setSelectTimeIndex(i)}
-                  />
+                  >
+                    <Text style={[s.dayText, on && s.dayOnText]}>
+                      {`${day.weekTit}\n${columnDate(day.time)}\n`}
+                      <Text
+                        style={[has ? s.has : s.none, on && s.dayOnText]}
+                        testID={`copd.reserveTime.day.${i}.mark`}
+                      >
+                        {mark}
+                      </Text>
+                    </Text>
+                  </Pressable>
                 );
               })}
             </View>

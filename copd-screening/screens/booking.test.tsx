@@ -1,9 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 
 import { setUpTestServer } from '../../devserver/testing';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
+import { colors } from '../../ui/styles/colors';
+import { copdColors } from '../../ui/styles/palettes/copdColors';
 import type { ScreeningDutyDay } from '../dutyTable';
 import { openCopd, probes } from '../testing/openCopd';
 import { ReserveDetail } from './ReserveDetail';
@@ -49,6 +51,25 @@ describe('the duty table', () => {
     expect(screen.getByTestId('copd.reserveTime.half.0').props.accessibilityState.disabled).toBe(
       true,
     );
+  });
+
+  it('draws title and date dark, 有号 green and 无号 grey; the chosen column white on green', async () => {
+    await open();
+    const column = (i: number) => screen.getByTestId(`copd.reserveTime.day.${i}`);
+    const lines = (i: number) => within(column(i)).getByText(/\d\d-\d\d/);
+    const mark = (i: number) => screen.getByTestId(`copd.reserveTime.day.${i}.mark`);
+    await screen.findByTestId('copd.reserveTime.day.0');
+    expect(column(0)).toHaveStyle({ backgroundColor: colors.white });
+    expect(lines(0)).toHaveStyle({ color: colors.text });
+    expect(mark(0)).toHaveStyle({ color: colors.hint });
+    expect(lines(1)).toHaveStyle({ color: colors.text });
+    expect(mark(1)).toHaveStyle({ color: copdColors.accent });
+
+    fireEvent.press(column(1));
+    expect(column(1)).toHaveStyle({ backgroundColor: copdColors.accent });
+    expect(lines(1)).toHaveStyle({ color: colors.white });
+    expect(mark(1)).toHaveStyle({ color: colors.white });
+    expect(lines(0)).toHaveStyle({ color: colors.text });
   });
 
   it('a day with sources offers only its half-days with sources', async () => {

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
 import { StarRatingRow } from '../../ui/kit/StarRatingRow';
+import { bookingColors } from '../../ui/styles/palettes/bookingColors';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { doctorCardStyles as s } from './doctorCardLooks';
 import type { DoctorCard } from './doctorCard';
@@ -59,7 +60,12 @@ export function BasicInfo({ info, type }: BasicInfoProps) {
         <View style={s.cardLine}>
           <Text style={s.cardText} testID="basicInfo.count">{`预约量:${String(count ?? '')}`}</Text>
         </View>
-        <StarRatingRow selNum={info.hospitalStar} noText testID="basicInfo.stars" />
+        <StarRatingRow
+          selNum={info.hospitalStar}
+          noText
+          tint={bookingColors.white}
+          testID="basicInfo.stars"
+        />
       </View>
     </View>
   );

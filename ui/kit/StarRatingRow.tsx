@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type ColorValue } from 'react-native';
 
 import { Icon } from '../icons/Icon';
 import { Px } from '../scale/Px';
@@ -13,6 +13,8 @@ export type StarRatingRowProps = {
   /** Drawn before the stars. */
   txt?: string;
   noText?: boolean;
+  /** One colour for lit and unlit stars, for a row on a coloured card. */
+  tint?: ColorValue;
   testID?: string;
 };
 
@@ -21,8 +23,10 @@ export function litStars(selNum: unknown): number {
   return Number.isFinite(n) ? Math.min(STARS, Math.max(0, n)) : 0;
 }
 
+type Props = StarRatingRowProps;
+
 /** A label and five rating stars, `selNum` of them lit. */
-export function StarRatingRow({ selNum, txt, noText, testID = 'starRow' }: StarRatingRowProps) {
+export function StarRatingRow({ selNum, txt, noText, tint, testID = 'starRow' }: Props) {
   const lit = litStars(selNum);
   return (
     <View
@@ -37,7 +41,7 @@ export function StarRatingRow({ selNum, txt, noText, testID = 'starRow' }: StarR
           key={i}
           name={i < lit ? 'star' : 'star-outline'}
           size={Px(26)}
-          color={i < lit ? c.star : c.starOff}
+          color={tint ?? (i < lit ? c.star : c.starOff)}
           style={s.star}
           testID={`${testID}.${i < lit ? 'lit' : 'off'}`}
         />

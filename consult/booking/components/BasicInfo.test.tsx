@@ -4,6 +4,7 @@ import React from 'react';
 import { renderScreen } from '../../../app/testing/renderScreen';
 import { CARD } from '../testing/bookingTesting';
 import { BasicInfo } from '../../../domain/booking/BasicInfo';
+import { bookingColors } from '../../../ui/styles/palettes/bookingColors';
 
 describe('BasicInfo', () => {
   it.each([
@@ -14,5 +15,14 @@ describe('BasicInfo', () => {
     expect(screen.queryByTestId('basicInfo.rules') !== null).toBe(link);
     expect(screen.getByTestId('basicInfo.count')).toHaveTextContent(count);
     expect(screen.getByText('主治医师/呼吸内科')).toBeTruthy();
+  });
+
+  it('draws its stars, lit and unlit, in white on the card', () => {
+    renderScreen(() => <BasicInfo info={{ ...CARD, hospitalStar: 3 }} />);
+    const stars = ['lit', 'off'].flatMap((k) =>
+      screen.getAllByTestId(`basicInfo.stars.${k}`, { includeHiddenElements: true }),
+    );
+    expect(stars).toHaveLength(5);
+    for (const star of stars) expect(star).toHaveStyle({ color: bookingColors.white });
   });
 });

@@ -11,11 +11,16 @@ import { BlueStrokeBox } from '../../../ui/calendar/BlueStrokeBox';
 import { OpenAppointDate } from '../../../ui/calendar/OpenAppointDate';
 import { SelectAppointDate } from '../../../ui/calendar/SelectAppointDate';
 import { SevenDateView } from '../../../ui/calendar/SevenDateView';
-import { StartEndTextItem, StartEndTextRows } from '../../../ui/calendar/StartEndTextItem';
+import {
+  StartEndTextItem,
+  StartEndTextRows,
+  type StartEndRow,
+} from '../../../ui/calendar/StartEndTextItem';
 import { DateUtil, type DayRecord } from '../../../ui/date/DateUtil';
 import { Picture } from '../../../ui/icons/Picture';
 import { AssetImages } from '../../../core/constants/AssetImages';
 import { BottomDialog } from '../../../ui/dialogs/BottomDialog';
+import { DialogFullScreen } from '../../../ui/dialogs/DialogFullScreen';
 import {
   EvaluationDataUtil,
   type DoctorEvaluation,
@@ -26,7 +31,6 @@ import { useCall } from '../../../ui/hooks/useCall';
 import { HintBarView } from '../../../ui/notice/HintBarView';
 import { ScreenState } from '../../../ui/states/ScreenState';
 import { ToastUtil } from '../../../ui/toast/ToastUtil';
-import { TextButton } from '../../../ui/buttons/TextButton';
 import {
   NO_CHARGE,
   PAGE_TYPE_CONSULT,
@@ -95,7 +99,6 @@ export function AppointmentDetailView({
   const [tapped, setTapped] = useState<TimeBlock | null>(null);
   const [selectedBlockObj, setSelectedBlockObj] = useState<TimeBlock | null>(null);
   const [charge, setCharge] = useState<DoctorChargeInfo>(NO_CHARGE);
-  const [realName, setRealName] = useState(false);
 
   const calendar = useCall(
     async () => {
@@ -164,10 +167,25 @@ export function AppointmentDetailView({
       });
       return;
     }
-    setRealName(true);
+    DialogFullScreen.showDialog({
+      renderContent: () => <Text style={s.dialogText}>{REAL_NAME}</Text>,
+      onConfirm: () => navigate('IsUser'),
+    });
   };
 
   const outpatient = charge.outpatientTypeName ? String(charge.outpatientTypeName) : '';
+  const chargeRows: readonly StartEndRow[] = consult
+    ? [
+        ['计费单价', pricePerMinute(charge.price), 'appointmentDetail.price'],
+        ['保证金', yuan(charge.bond), 'appointmentDetail.bond'],
+      ]
+    : [
+        ['门诊类型', outpatient || UNKNOWN, 'appointmentDetail.outpatient'],
+        ['挂号类型', outpatient ? '加号' : UNKNOWN, 'appointmentDetail.kind'],
+        ['附加服务费', yuan(charge.price), 'appointmentDetail.fee'],
+      ];
+  // The last fee row carries the link to the patients' notice.
+  const lastRow = chargeRows[chargeRows.length - 1];
   return (
     <View style={s.page} testID="appointmentDetail">
       <ScreenState
@@ -214,24 +232,27 @@ export function AppointmentDetailView({
               <Picture source={AssetImages.MORE_DATE} />
             </Pressable>
             <View style={s.gap} />
-            <StartEndTextRows
-              rows={
-                consult
-                  ? [
-                      ['计费单价', pricePerMinute(charge.price), 'appointmentDetail.price'],
-                      ['保证金', yuan(charge.bond), 'appointmentDetail.bond'],
-                    ]
-                  : [
-                      ['门诊类型', outpatient || UNKNOWN, 'appointmentDetail.outpatient'],
-                      ['挂号类型', outpatient ? '加号' : UNKNOWN, 'appointmentDetail.kind'],
-                      ['附加服务费', yuan(charge.price), 'appointmentDetail.fee'],
-                    ]
-              }
-            />
-            <TextButton
-              label="须知"
-              onPress={() => navigate('PatientNoticePage')}
-              testID="appointmentDetail.notice"
+            <StartEndTextRows rows={chargeRows.slice(0, -1)} />
+            <StartEndTextItem
+              keyText={lastRow[0]}
+              valueText={lastRow[1]}
+              testID={lastRow[2]}
+              midView={() => (
+                <Pressable
+                  style={s.notice}
+                  onPress={() => navigate('PatientNoticePage')}
+                  accessibilityRole="link"
+                  accessibilityLabel="须知"
+                  testID="appointmentDetail.notice"
+                >
+                  <Picture
+                    source={AssetImages.WARN_GRAY}
+                    style={s.noticeIcon}
+                    testID="appointmentDetail.notice.icon"
+                  />
+                  <Text style={s.noticeText}>须知</Text>
+                </Pressable>
+              )}
             />
             {consult ? <HintBarView text={DEPOSIT_HINT} /> : null}
           </ScrollView>
@@ -304,26 +325,6 @@ export function AppointmentDetailView({
             }}
             testID="appointmentDetail.year.confirm"
           />
-        </BottomDialog>
-      ) : null}
-      {realName ? (
-        <BottomDialog onClose={() => setRealName(false)} testID="appointmentDetail.realName">
-          <Text style={s.sheetTitle}>{REAL_NAME}</Text>
-          <View style={s.buttons}>
-            <TextButton
-              label="取消"
-              onPress={() => setRealName(false)}
-              testID="appointmentDetail.realName.cancel"
-            />
-            <TextButton
-              label="确认"
-              onPress={() => {
-                setRealName(false);
-                navigate('IsUser');
-              }}
-              testID="appointmentDetail.realName.confirm"
-            />
-          </View>
         </BottomDialog>
       ) : null}
     </View>
