@@ -26,6 +26,7 @@ import {
   type Gateway,
   type PayOrder,
   type PayOutcome,
+  WALLET_NOT_DONE,
 } from './pay';
 import { PAY_UNSETTLED, WECHAT_ANSWER_MS } from './channelOrder';
 import { ShopPopViewV2 } from './ShopPopViewV2';
@@ -282,7 +283,7 @@ describe('WeChat Pay that never answers', () => {
     ['a COPD booking', () => copd(17, 9102), /payCopdConfirm$/],
     ['the care plan', () => copd(18, 9901), /payCopdConfirm$/],
   ])(
-    '%s: the wait ends unconfirmed, nothing is confirmed or paid, and it can be paid again',
+    '%s: the wait ends unconfirmed, nothing is confirmed or paid, and it stays shut until read back unpaid',
     async (_name, gateway, confirmPath) => {
       const answer = deferred<WxPayResult>();
       jest
@@ -302,6 +303,16 @@ describe('WeChat Pay that never answers', () => {
       expect(requests(confirmPath)).toHaveLength(0);
       expect(toasts()).toEqual([PAY_UNSETTLED]);
 
+      // It may be paid: no second payment, and without a read-back it stays shut.
+      const again = start(payOrder(navigate, gateway()), 2);
+      await flush(5000);
+      expect(again).toEqual([{ kind: 'unconfirmed', cause: 'shut' }]);
+      expect(toasts()).toEqual([PAY_UNSETTLED, PAY_UNSETTLED]);
+      // The order read back unpaid opens it; the tap after that pays.
+      const read = start(payOrder(navigate, gateway(), { readBack: async () => false }), 2);
+      await flush();
+      expect(read).toEqual([{ kind: 'failed', text: WALLET_NOT_DONE, at: 'channel' }]);
+      expect(requests(/pay_request_data|payCopdBookOrderRequestData/)).toHaveLength(1);
       start(payOrder(navigate, gateway()), 2);
       await flush(5000);
       expect(requests(confirmPath)).toHaveLength(1);
