@@ -51,6 +51,8 @@ export function EarnRecharge({ navigation, route }: ScreenProps<'EarnRecharge'>)
     };
     const outcome = await payer.send({
       kind: 'submit',
+      // Its events come in their own order, and also after the page closed.
+      balancesTold: true,
       send: async () => {
         const o = await moveEarnings(asked);
         if (o.kind === 'failed') throw o.error;
