@@ -33,7 +33,7 @@ export function EarnRecharge({ navigation, route }: ScreenProps<'EarnRecharge'>)
   const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const [amount, setAmount] = useState('');
   const payer = usePay({
-    navigate: (name: string, params?: object) => appNavigation(navigation).openByName(name, params),
+    navigate: appNavigation(navigation).navigate,
   });
 
   // Sent and unanswered: it may have moved, so it stays shut and is not sent again from here.

@@ -13,6 +13,7 @@ import { ModalTypes } from '../../core/constants/ModalTypes';
 import type { ModalRequest } from '../../ui/ViewUtil';
 import type { Navigate } from '../../ui/pay/useShortfallCount';
 import { renderScreen } from '../../app/testing/renderScreen';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 import { logIn, setUpWalletTestServer } from '../testing/walletTestServer';
 import {
   AMOUNT_UNREADABLE,
@@ -52,8 +53,7 @@ async function openPayer() {
     routes: { Recharge: Probe, CMBPay: Probe },
   });
   bindActionUtil(view.store);
-  const navigate = (route: string, params?: object) =>
-    (view.navigation.navigate as (r: string, p?: object) => void)(route, params);
+  const { navigate } = appNavigation(view.navigation);
   return { ...view, navigate };
 }
 

@@ -39,6 +39,7 @@ import {
 import { MaveloKaPayModal } from '../../ui/pay/MaveloKaPayModal';
 import { NoEnoughMoneyModal } from '../../ui/pay/NoEnoughMoneyModal';
 import {
+  bankPageData,
   hasPrepayData,
   orderSource,
   payConfirmBody,
@@ -513,7 +514,13 @@ class PayRun {
     const reply = await this.requestData(4);
     if ('kind' in reply) return reply;
     this.hideLoader();
-    this.order.navigate('CMBPay', { webData: reply.data, amount: this.order.amount });
+    const webData = bankPageData(reply.data);
+    // Without its page data the bank has nothing to show: nothing is paid.
+    if (!webData) {
+      ToastUtil.fail(NOT_STARTED);
+      return { kind: 'failed', text: NOT_STARTED, at: 'data' };
+    }
+    this.order.navigate('CMBPay', { webData, amount: String(this.order.amount) });
     return { kind: 'handedOver' };
   }
 
