@@ -64,6 +64,13 @@ const missingBridge: AlipayService = {
   },
 };
 
+/** The web build's stand-in, left on the page so its journeys can queue Alipay's answers. */
+function webStandIn(): InProcessAlipay {
+  const ali = new InProcessAlipay();
+  (globalThis as { __maveloAlipay?: InProcessAlipay }).__maveloAlipay = ali;
+  return ali;
+}
+
 export const alipay = createFacility<AlipayService>(() =>
-  Platform.OS === 'web' ? new InProcessAlipay() : (nativeModule() ?? missingBridge),
+  Platform.OS === 'web' ? webStandIn() : (nativeModule() ?? missingBridge),
 );
