@@ -70,17 +70,14 @@ export async function weChatNeverAnswersNext(page: Page, timeout = 30000): Promi
   });
 }
 
-type AlipayStandIn = {
-  willPay(...outcomes: string[]): void;
-  callsOf(name: string): unknown[][];
-};
+type AlipayStandIn = { callsOf(name: string): unknown[][] };
 
 /** The web build's Alipay answers the next payment "8000": still processing, not paid yet. */
-export async function alipayProcessingNext(page: Page, timeout = 30000): Promise<void> {
-  await page.waitForFunction(() => '__maveloAlipay' in globalThis, null, { timeout });
-  await page.evaluate(() =>
-    (globalThis as { __maveloAlipay?: AlipayStandIn }).__maveloAlipay!.willPay('processing'),
-  );
+export async function alipayProcessingNext(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const held = globalThis as { __maveloAlipayAnswers?: string[] };
+    (held.__maveloAlipayAnswers ??= []).push('processing');
+  });
 }
 
 /** The order text of the web build's last Alipay payment. */
