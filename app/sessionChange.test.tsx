@@ -29,6 +29,7 @@ import { resetDoubleClick } from '../ui/buttons/doubleClick';
 import { BUSY_ORDER, drugOrderGateway, pay } from '../wallet/pay/pay';
 import { MyModal } from './modal/MyModal';
 import { createAppStore } from './store/createAppStore';
+import { appNavigation } from '../ui/navigation/appNavigation';
 import { renderScreen } from './testing/renderScreen';
 
 const { server, data, requests, toasts } = setUpTestServer();
@@ -116,7 +117,7 @@ const flows: Record<string, () => Flow> = {
           key: 'drugOrder:D1',
           walletName: '药品',
           giveUpTexts: { afterCode: BUSY_ORDER, afterFailure: BUSY_ORDER },
-          navigate: (r) => (view.navigation.navigate as (r: string) => void)(r),
+          navigate: appNavigation(view.navigation).navigate,
         },
         2,
       );

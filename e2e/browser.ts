@@ -70,6 +70,24 @@ export async function weChatNeverAnswersNext(page: Page, timeout = 30000): Promi
   });
 }
 
+type AlipayStandIn = { callsOf(name: string): unknown[][] };
+
+/** The web build's Alipay answers the next payment "8000": still processing, not paid yet. */
+export async function alipayProcessingNext(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const held = globalThis as { __maveloAlipayAnswers?: string[] };
+    (held.__maveloAlipayAnswers ??= []).push('processing');
+  });
+}
+
+/** The order text of the web build's last Alipay payment. */
+export async function lastAlipayOrder(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const calls = (globalThis as { __maveloAlipay?: AlipayStandIn }).__maveloAlipay!.callsOf('pay');
+    return (calls.at(-1)?.[0] as { payOrder: string }).payOrder;
+  });
+}
+
 /** What the app says of a channel payment nobody answered. */
 export const PAY_CONFIRMING = '支付结果确认中,请稍后刷新订单查看结果';
 

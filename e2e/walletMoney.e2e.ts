@@ -1,6 +1,7 @@
 // Money submits as a person meets them when the server is slow: a recharge tapped
-// twice while its order is created, and a withdrawal answered only after its time-out,
-// which the form will not send again before the bill shows what became of it.
+// twice while its order is created, a withdrawal answered only after its time-out,
+// which the form will not send again before the bill shows what became of it, and
+// recharges whose channel has not settled, which are read back instead of paid again.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -11,12 +12,15 @@ import {
   launch,
   logInWithPassword,
   newPhonePage,
+  alipayProcessingNext,
+  lastAlipayOrder,
   screenshot,
   weChatNeverAnswersNext,
 } from './browser';
 import { painted, heldThenFree } from './waits';
 
 const SLOW = { timeout: 30000 };
+const CONFIRMING = '结果确认中，请勿重复提交';
 const SLOWER = { timeout: 60000 };
 
 let browser: Browser;
@@ -103,7 +107,7 @@ test('a withdrawal answered after its time-out is confirmed from the bill, never
   await homeTotal('1469.22');
 });
 
-test('a WeChat recharge that WeChat never answers reads nothing paid, and 立即充值 pays again', async () => {
+test('a WeChat recharge that WeChat never answers reads nothing paid, and offers no second recharge', async () => {
   await open('Recharge');
   await page.getByTestId('wallet.recharge').waitFor(SLOW);
   await page.getByTestId('wallet.recharge.channel').click();
@@ -115,8 +119,38 @@ test('a WeChat recharge that WeChat never answers reads nothing paid, and 立即
   await page.getByText('支付结果确认中,请稍后刷新订单查看结果').waitFor(SLOWER);
   await screenshot(page, 'walletMoney-4-wechat-unanswered');
   assert.equal(await page.getByText('充值成功').count(), 0);
+  // It may be paid still: the page offers the balance's read-back, never 立即充值.
+  await page.getByTestId('wallet.recharge.confirming').getByText(CONFIRMING).waitFor(SLOW);
+  assert.equal(await page.getByTestId('wallet.recharge.submit').count(), 0);
+  await page.getByTestId('wallet.recharge.readBack').click();
+  await page.getByText(CONFIRMING, { exact: true }).first().waitFor(SLOW);
   assert.equal(count('add-recharge-order'), orders + 1);
+});
+
+test('an Alipay recharge answered "8000" is being confirmed, makes no second order, and the read-back settles it', async () => {
+  await homeTotal('1469.22');
+  await open('Recharge');
+  await page.getByTestId('wallet.recharge').waitFor(SLOW);
+  await page.getByTestId('wallet.recharge.amountInput').fill('35');
+  await alipayProcessingNext(page);
+  const orders = count('add-recharge-order');
   await page.getByTestId('wallet.recharge.submit').click();
+  const confirming = page.getByTestId('wallet.recharge.confirming');
+  await confirming.getByText(CONFIRMING).waitFor(SLOW);
+  await screenshot(page, 'walletMoney-5-alipay-processing');
+  assert.equal(await page.getByTestId('wallet.recharge.submit').count(), 0);
+  assert.equal(count('add-recharge-order'), orders + 1);
+  // Alipay's server tells the platform later that the payment went through.
+  const res = await fetch(new URL('devserver/pay/provider-paid', BASE_URL), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ channel: 'alipay', order: await lastAlipayOrder(page) }),
+  });
+  assert.equal(res.status, 200);
+  await page.getByTestId('wallet.recharge.readBack').click();
   await page.getByText('充值成功').waitFor(SLOW);
-  assert.equal(count('add-recharge-order'), orders + 2);
+  await screenshot(page, 'walletMoney-6-alipay-settled');
+  assert.equal(count('add-recharge-order'), orders + 1);
+  // 35 less the Alipay fee of 0.28 reached the wallet, once.
+  await homeTotal('1503.94');
 });

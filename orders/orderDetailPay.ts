@@ -13,8 +13,7 @@ import {
 import { openPaySheet } from './paySheet';
 import { reloadBeforePay, type DrugOrderDetail } from './requests';
 import { unsettledOrders } from './unsettledOrders';
-
-type Navigate = (name: string, params?: object) => void;
+import type { Navigate } from '../ui/pay/useShortfallCount';
 
 export type DetailPayment = { ids: string[]; amount: string; type: unknown };
 

@@ -8,8 +8,7 @@ import { BUSY, BUSY_ORDER, drugOrderGateway, PAID, pay, type PayChoice } from '.
 import type { DrugOrder } from './models';
 import { openPaySheet } from './paySheet';
 import { unsettledOrders } from './unsettledOrders';
-
-type Navigate = (name: string, params?: object) => void;
+import type { Navigate } from '../ui/pay/useShortfallCount';
 
 /** After a payment the bought drugs leave the local cart, and their stores when empty. */
 export async function cleanLocalCart(orders: readonly DrugOrder[]): Promise<void> {

@@ -37,6 +37,13 @@ const REPLIES: Record<AlipayOutcome, AlipayResult> = {
   processing: { resultStatus: '8000', result: '', memo: '正在处理中' },
 };
 
+/**
+ * The answers a browser journey queued on the page for the web build's stand-in, which the
+ * app makes only once a payment asks for it.
+ */
+const pageAnswers = () =>
+  (globalThis as { __maveloAlipayAnswers?: AlipayOutcome[] }).__maveloAlipayAnswers;
+
 /** Pays by default; tests queue other outcomes, or `failNext('pay')` for a broken bridge. */
 export class InProcessAlipay extends InProcessRecorder implements AlipayService {
   private readonly outcomes: AlipayOutcome[] = [];
@@ -47,7 +54,7 @@ export class InProcessAlipay extends InProcessRecorder implements AlipayService 
 
   async pay(order: AlipayOrder): Promise<AlipayResult> {
     await this.recordAsync('pay', [order]);
-    const outcome = this.outcomes.shift() ?? 'success';
+    const outcome = this.outcomes.shift() ?? pageAnswers()?.shift() ?? 'success';
     if (outcome === 'success') await noticePaid('alipay', order.payOrder);
     return { ...REPLIES[outcome] };
   }
@@ -64,6 +71,13 @@ const missingBridge: AlipayService = {
   },
 };
 
+/** The web build's stand-in, left on the page so its journeys can queue Alipay's answers. */
+function webStandIn(): InProcessAlipay {
+  const ali = new InProcessAlipay();
+  (globalThis as { __maveloAlipay?: InProcessAlipay }).__maveloAlipay = ali;
+  return ali;
+}
+
 export const alipay = createFacility<AlipayService>(() =>
-  Platform.OS === 'web' ? new InProcessAlipay() : (nativeModule() ?? missingBridge),
+  Platform.OS === 'web' ? webStandIn() : (nativeModule() ?? missingBridge),
 );

@@ -25,8 +25,9 @@ import { showShortfall } from './components/showShortfall';
 import { revisitPrescriptionApi } from './revisitPrescriptionApi';
 import { useLeft } from '../ui/hooks/useLeft';
 
+import type { Navigate } from '../ui/pay/useShortfallCount';
+
 type Id = string | number;
-type Navigate = (name: string, params?: object) => void;
 
 export const START_UNCONFIRMED = '问诊结果确认中，请稍后在我的问诊中查看，勿重复发起';
 export const NO_IM_ACCOUNT = '缺少腾讯 IM 用户 ID，暂时无法进入聊天';

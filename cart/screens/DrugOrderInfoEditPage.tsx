@@ -96,7 +96,7 @@ export function DrugOrderInfoEditPage({ navigation, route }: Props) {
     latest.current = { stores, choices, address };
   }, [stores, choices, address]);
 
-  const { navigate, openByName } = appNavigation(navigation);
+  const { navigate } = appNavigation(navigation);
   const toMyOrder = () => appNavigation(navigation).replace('MyOrder', {});
 
   useAppEvent(SHOP_PAY_SUC_BACK, () => navigation.goBack());
@@ -171,7 +171,7 @@ export function DrugOrderInfoEditPage({ navigation, route }: Props) {
         key,
         walletName: '药品',
         giveUpTexts: { afterCode: BUSY_ORDER, afterFailure: BUSY_ORDER },
-        navigate: openByName,
+        navigate,
       },
       choice,
     );

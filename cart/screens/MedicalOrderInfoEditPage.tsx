@@ -73,7 +73,7 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
   const created = useRef<{ ids: unknown[]; totalFen: number } | null>(null);
   // Orders said made whose ids the reply left out.
   const madeUnseen = useRef(false);
-  const { navigate, openByName } = appNavigation(navigation);
+  const { navigate } = appNavigation(navigation);
 
   useAppEvent(SHOP_PAY_SUC_BACK, () => navigation.goBack());
   useEffect(() => () => onOrderCreated?.(), [onOrderCreated]);
@@ -168,7 +168,7 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
         key: `goodsOrder:${order.ids.map(String).join(',')}`,
         walletName: '商品',
         giveUpTexts: { afterCode: PAY_FAILED, afterFailure: PAY_FAILED },
-        navigate: openByName,
+        navigate,
       },
       1,
     );
@@ -186,7 +186,7 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
   // The orders are created once: a tap while the creation is on its way sends nothing, and
   // one whose answer was lost may have made them, so nothing more is created and the order
   // list tells.
-  const payer = usePay({ navigate: openByName });
+  const payer = usePay({ navigate });
   const [settling, setSettling] = useState(false);
   const settlingNow = useRef(false);
   useLoaderWhile(payer.sendStatus === 'sending' || settling, '生成订单');

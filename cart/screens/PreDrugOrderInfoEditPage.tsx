@@ -69,7 +69,7 @@ export function PreDrugOrderInfoEditPage({ navigation, route }: Props) {
   const location = useAppSelector((st) => st.auth.location) as
     { longitude?: unknown; latitude?: unknown } | null | undefined;
   const params = route.params ?? {};
-  const { navigate, openByName } = appNavigation(navigation);
+  const { navigate } = appNavigation(navigation);
 
   const [patient, setPatient] = useState<Patient | null>(null);
   const pickPatient = useHandedBack('MedicalServicePerson', (person) =>
@@ -150,7 +150,7 @@ export function PreDrugOrderInfoEditPage({ navigation, route }: Props) {
   // The store orders go once per confirmation, however fast the taps; a lost answer may
   // have placed them and no path reads them back, so the submit stays shut: the order
   // list tells.
-  const payer = usePay({ navigate: openByName });
+  const payer = usePay({ navigate });
   const sendOrders = () =>
     void payer
       .send({

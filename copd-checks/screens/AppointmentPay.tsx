@@ -192,7 +192,7 @@ export function AppointmentPay({ navigation, route }: Props) {
         key: payKey,
         walletName: '检测费',
         giveUpTexts: { afterCode: BUSY_ORDER, afterFailure: BUSY },
-        navigate: appNavigation(navigation).openByName,
+        navigate: appNavigation(navigation).navigate,
         refusal: () => (closed() ? WINDOW_LAPSED : null),
       },
       choice,

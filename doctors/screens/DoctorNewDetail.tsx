@@ -48,8 +48,8 @@ function DoctorDetailPage({ navigation, route }: Props) {
   const [profile, setProfile] = useState<DoctorProfile>({});
   const [waiting, setWaiting] = useState(false);
   const list = useRef<MyRefreshListHandle>(null);
-  const { navigate, openByName } = appNavigation(navigation);
-  const consult = useConsultStart(openByName);
+  const { navigate } = appNavigation(navigation);
+  const consult = useConsultStart(navigate);
 
   const loading = useRef<Promise<unknown> | null>(null);
   // A follow or unfollow went through and the profile has not been read since: the heart

@@ -293,9 +293,11 @@ describe('paying a goods order from the wallet', () => {
     await flush(100);
   };
 
-  it('reads the balance afresh and pays the order at its own amount', async () => {
+  it('reads the balance afresh and pays the order at its own amount; the balances reload once', async () => {
     unpaidGoods();
     setBalance(209);
+    const moneyEvents: string[] = [];
+    listening.push(appEvents.addListener('toUpdateMoney', () => moneyEvents.push('toUpdateMoney')));
     const { callback, current } = await open({ id: 60300, type: 0 });
     await payTap();
     expect(requests(/get-wallet-money-by-type-hz/)).toHaveLength(1);
@@ -309,6 +311,7 @@ describe('paying a goods order from the wallet', () => {
     expect(callback).toHaveBeenCalledTimes(1);
     expect(current()).toBe('ShopPaySuc');
     expect(drugOrderBookOf(data).orders['60300'].paid).toBe(true);
+    expect(moneyEvents).toEqual(['toUpdateMoney']);
   });
 
   it('closes the pay card on a tap outside it, paying nothing', async () => {

@@ -63,7 +63,7 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
   // The list tab that opened this detail reloads after a change made here.
   const tab = typeof params.index === 'number' ? params.index : undefined;
   const { changedAndLeave } = orderChangeOf(tab, () => navigation.goBack());
-  const { navigate, openByName } = appNavigation(navigation);
+  const { navigate } = appNavigation(navigation);
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
 
   const load = useCall(() => getGoodsOrderDetail(id, type), { immediate: true });
@@ -76,7 +76,7 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
   const reading = useCall((send: () => Promise<unknown>) => send());
   // The payment is sent once: one answered unclearly may have been taken, so this page
   // sends no other for the order and the order tells.
-  const payer = usePay({ navigate: openByName });
+  const payer = usePay({ navigate });
   const busy =
     acting.status === 'loading' || reading.status === 'loading' || payer.sendStatus === 'sending';
   useLoaderWhile(busy);
@@ -155,7 +155,7 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
       OverlayModal.showDefault(
         <NoEnoughMoneyModal
           money={yuanFixed2(due.minus(have))}
-          navigate={openByName}
+          navigate={navigate}
           onPress={() => OverlayModal.hide()}
         />,
       );

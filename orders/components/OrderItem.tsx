@@ -16,7 +16,7 @@ import {
 } from '../models';
 import { getDrugOrderList, ORDER_PAGE_SIZE } from '../requests';
 import { OrderItems } from './OrderItems';
-import type { Navigate, OpenByName } from '../../ui/navigation/appNavigation';
+import type { CheckedNavigate } from '../../ui/navigation/appNavigation';
 
 // Every answer brings new rows; a card is built from its own row, never kept for another.
 const cardKeys = new WeakMap<object, number>();
@@ -34,13 +34,11 @@ function keyOf(row: DrugOrder): number {
 export function OrderItem({
   status,
   navigate,
-  openByName,
   testID,
 }: {
   /** The tab index. */
   status: number;
-  navigate: Navigate;
-  openByName: OpenByName;
+  navigate: CheckedNavigate;
   testID: string;
 }) {
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
@@ -64,7 +62,6 @@ export function OrderItem({
           index={i}
           status={status}
           navigate={navigate}
-          openByName={openByName}
           userId={userId}
           onRefresh={reload}
           testID={`${testID}.card.${i}`}

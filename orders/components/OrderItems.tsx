@@ -22,7 +22,7 @@ import { DrugOrderListType, type DrugOrder } from '../models';
 import { askToCancel } from './OrderDetailParts';
 import { orderCardPayment, type OrderCardPayment } from '../payOrder';
 import { cancelGoodsOrder, DrugOrderActions } from '../requests';
-import type { Navigate, OpenByName } from '../../ui/navigation/appNavigation';
+import type { CheckedNavigate } from '../../ui/navigation/appNavigation';
 
 export const GOODS_FAILED = '操作失败，请稍后重试';
 
@@ -31,9 +31,7 @@ export type OrderItemsProps = {
   index: number;
   /** The tab index, handed on to the details. */
   status: number;
-  navigate: Navigate;
-  /** The pay procedure's opener, which takes its routes by name. */
-  openByName: OpenByName;
+  navigate: CheckedNavigate;
   userId: unknown;
   /** The tab's reload from page 1. */
   onRefresh: () => void;
@@ -73,7 +71,6 @@ export function OrderItems({
   item: row,
   status,
   navigate,
-  openByName,
   userId,
   onRefresh,
   testID,
@@ -132,7 +129,7 @@ export function OrderItems({
       payment.current ??= orderCardPayment({
         order: row,
         userId,
-        navigate: openByName,
+        navigate,
         reload: onRefresh,
         showOrder: showDetail,
       });

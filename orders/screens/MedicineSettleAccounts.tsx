@@ -88,8 +88,7 @@ export function MedicineSettleAccounts({ navigation, route }: Props) {
   // reply would have); while that can't be told, "结算" stays shut.
   const [order, setOrder] = useState<LegacyOrder | null>(null);
   const paying = useRef(true);
-  const navigate = (name: string, params?: object) =>
-    appNavigation(navigation).openByName(name, params);
+  const { navigate } = appNavigation(navigation);
   const placing = usePay({ navigate });
   const placeOrder = (ask: LegacyOrderAsk) =>
     placing.send({

@@ -23,7 +23,7 @@ function firstTab(page: number | undefined): number {
 
 export function MyOrder({ navigation, route }: ScreenProps<'MyOrder'>) {
   const [index, setIndex] = useState(() => firstTab(readParams(route.params).number('page')));
-  const { navigate, openByName } = appNavigation(navigation);
+  const { navigate } = appNavigation(navigation);
   return (
     <BlackTitlePage title="药品订单" style={s.page} testID="myOrder">
       <TabPages
@@ -35,7 +35,6 @@ export function MyOrder({ navigation, route }: ScreenProps<'MyOrder'>) {
           <OrderItem
             status={Number(tab.key)}
             navigate={navigate}
-            openByName={openByName}
             testID={`myOrder.tab.${tab.key}`}
           />
         )}

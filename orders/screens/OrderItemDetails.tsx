@@ -87,7 +87,7 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
   const listTab = params.number('index');
   const { changed, changedAndLeave } = orderChangeOf(listTab, () => navigation.goBack());
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
-  const { navigate, openByName } = appNavigation(navigation);
+  const { navigate } = appNavigation(navigation);
   const load = useCall(() => loadRecords(ids, type), { immediate: true });
   // The record read again before a payment stands in for its order, until the next load.
   const [reread, setReread] = useState<DrugOrderDetail | null>(null);
@@ -135,7 +135,7 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
     }
     payment.current ??= orderDetailPayment({
       userId,
-      navigate: openByName,
+      navigate,
       callback: changed,
       leave: () => navigation.goBack(),
       reread: setReread,

@@ -102,7 +102,7 @@ function PayPage({ navigation, route, id }: Props & { id: number | string }) {
   // Marking the order paid: a lost answer is read back from the order, and "付款" stays
   // shut until it tells, so the order is never paid through a second bill.
   const confirm = usePay({
-    navigate: (name: string, params?: object) => appNavigation(navigation).openByName(name, params),
+    navigate: appNavigation(navigation).navigate,
   });
 
   const onOutcome = (outcome: BillOutcome) => {

@@ -41,7 +41,7 @@ export function PayRegistrationPage({ navigation, route }: ScreenProps<'PayRegis
   const canPay = selected !== null && Boolean(info.registrationTimetableId);
 
   const payer = usePay({
-    navigate: (name: string, params?: object) => appNavigation(navigation).openByName(name, params),
+    navigate: appNavigation(navigation).navigate,
   });
 
   // A payment answered without its registration may have been charged: it stays shut too.

@@ -112,7 +112,7 @@ export function RegisterPay({ navigation, route }: ScreenProps<'FindDoctorRegist
   const forgotten = useForgottenPayPassword(navigation);
 
   const payer = usePay({
-    navigate: (name: string, params?: object) => appNavigation(navigation).openByName(name, params),
+    navigate: appNavigation(navigation).navigate,
   });
 
   // A lost answer is told by what the read-back found, never as the lost request's failure.

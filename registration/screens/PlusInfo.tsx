@@ -45,7 +45,7 @@ export function PlusInfo({ navigation, route }: Props) {
   const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const viewer = useRef<ImageModal>(null);
   const payer = usePay({
-    navigate: (name: string, params?: object) => appNavigation(navigation).openByName(name, params),
+    navigate: appNavigation(navigation).navigate,
   });
   const booking = usePaidBooking(payer, navigation, route.key, BOOKING_UNCONFIRMED);
 

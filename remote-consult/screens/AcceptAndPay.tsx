@@ -100,7 +100,7 @@ function AcceptAndPayScreen({ navigation, route }: Props) {
       userId: user.userId,
       orderId: telemedicineId,
       quotes: sorted.map((r) => ({ id: r.quoteId, amount: r.price })),
-      navigate: appNavigation(navigation).openByName,
+      navigate: appNavigation(navigation).navigate,
     });
     void pay(order, 1).then((outcome) => {
       if (outcome.kind === 'paid') {

@@ -105,7 +105,7 @@ function MyConsultationDetailScreen({ navigation, route }: Props) {
       sessionAvatar: roomPicture(data?.doctor),
       userName: user.userName,
       userAvatar: portrait ? `${HttpAPI.ImagePort}${portrait}` : '',
-      navigate: appNavigation(navigation).openByName,
+      navigate: appNavigation(navigation).navigate,
       telemedicineOrder: order,
       doctor: data?.doctor,
       refreshManageAppoint: () => undefined,

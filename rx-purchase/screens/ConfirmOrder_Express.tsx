@@ -96,7 +96,7 @@ export function ConfirmOrder_Express({ navigation, route }: ScreenProps<'Confirm
   const payStatus = reader.number('payStatus');
   const title = reader.text('title') || '待付款';
   const userInfo = useAppSelector((st) => st.auth.userInfo);
-  const { navigate, openByName } = appNavigation(navigation);
+  const { navigate } = appNavigation(navigation);
 
   const order = useCall(() => getStoreOrder(prescriptionId), { immediate: true });
   const blocks = order.data?.orderInfo ?? [];
@@ -130,7 +130,7 @@ export function ConfirmOrder_Express({ navigation, route }: ScreenProps<'Confirm
       key: `drugOrder:${orderNumber}`,
       walletName: '药品',
       giveUpTexts: { afterCode: BUSY_ORDER, afterFailure: BUSY_ORDER },
-      navigate: openByName,
+      navigate,
     };
     const payBy = async (choice: PayChoice) => {
       // 暂不支付: the paid page lists the orders to pay at the store, in the tap itself.

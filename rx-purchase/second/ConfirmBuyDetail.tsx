@@ -31,7 +31,7 @@ async function placeOrder(ask: Parameters<typeof payDrugOrderByRx>[0]) {
 export function ConfirmBuyDetail({ navigation, route }: ScreenProps<'ConfirmBuyDetail'>) {
   const p = route.params;
   const payer = usePay({
-    navigate: (name: string, params?: object) => appNavigation(navigation).openByName(name, params),
+    navigate: appNavigation(navigation).navigate,
   });
   const [outcome, setOutcome] = useState<PayOutcome | null>(null);
   // An earlier opening's order may be placed already: this one sends nothing.

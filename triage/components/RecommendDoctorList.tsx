@@ -14,8 +14,7 @@ import { useConsultStart, type ConsultPlan } from '../consultStart';
 import { intakeAttachment, type RevisitIntake } from '../intake';
 import type { RecommendedDoctor } from '../models';
 import { rowApart, textLook } from '../../ui/styles/pieces';
-
-type Navigate = (name: string, params?: object) => void;
+import type { Navigate } from '../../ui/pay/useShortfallCount';
 
 export type RecommendDoctorListProps = {
   /** 1 picture-and-text, 2 audio/video. */

@@ -3,8 +3,7 @@ import React from 'react';
 
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { NoEnoughMoneyModal } from '../../ui/pay/NoEnoughMoneyModal';
-
-type Navigate = (name: string, params?: object) => void;
+import type { Navigate } from '../../ui/pay/useShortfallCount';
 
 export function showShortfall(money: unknown, navigate: Navigate): void {
   OverlayModal.showDefault(

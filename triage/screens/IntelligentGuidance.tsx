@@ -80,7 +80,7 @@ const MODES = [
 
 export function IntelligentGuidance({ navigation, route }: Props) {
   const params: RevisitIntake = route.params ?? {};
-  const { navigate, openByName } = appNavigation(navigation);
+  const { navigate } = appNavigation(navigation);
   const user = useAppSelector((st) => st.auth.userInfo);
   const forMedicine = params.forMedicine === true;
   const medicineUserInfo: Person = params.medicineUserInfo ?? {};
@@ -271,7 +271,7 @@ export function IntelligentGuidance({ navigation, route }: Props) {
                   inquiryMode={inquiryMode}
                   recommendDoctors={shown.records}
                   userInfo={params}
-                  navigate={openByName}
+                  navigate={navigate}
                   allDrugInfo={allDrugInfo}
                   forMedicine={forMedicine}
                   selectMedicalCase={params.selectMedicalCase}

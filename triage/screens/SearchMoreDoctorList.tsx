@@ -32,7 +32,7 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 export function SearchMoreDoctorList({ navigation, route }: Props) {
   const params = route.params ?? {};
-  const { openByName } = appNavigation(navigation);
+  const { navigate } = appNavigation(navigation);
   const loggedIn = useAppSelector((st) => st.auth.userInfo.userId);
   const [open, setOpen] = useState<Panel | null>(null);
   // Read by the next page asked for; set before the list reloads.
@@ -88,7 +88,7 @@ export function SearchMoreDoctorList({ navigation, route }: Props) {
               item={doctor}
               inquiryMode={Number(params.inquiryMode)}
               userInfo={params.userInfo ?? {}}
-              navigate={openByName}
+              navigate={navigate}
               allDrugInfo={params.allDrugInfo}
               forMedicine={forMedicine}
               selectMedicalCase={params.selectMedicalCase}

@@ -16,6 +16,13 @@ export type RouteArgs<Name extends RouteName> = Name extends unknown
 /** Opening a route named in the code: the name must be a route, the params its params. */
 export type Navigate = <Name extends RouteName>(...args: RouteArgs<Name>) => void;
 
+declare const checkedRoutes: unique symbol;
+/**
+ * The `navigate` of a typed opener, as the pay procedure takes it: a function of any text
+ * name (`openByName`) is not one.
+ */
+export type CheckedNavigate = Navigate & { readonly [checkedRoutes]: true };
+
 /** Opening a route whose name is only known as text; an unknown name is refused. */
 export type OpenByName = (name: string, params?: object) => void;
 
@@ -23,7 +30,7 @@ export type OpenByName = (name: string, params?: object) => void;
 export const UNKNOWN_PAGE = '暂不支持打开该页面';
 
 export type AppNavigation = {
-  navigate<Name extends RouteName>(...args: RouteArgs<Name>): void;
+  navigate: CheckedNavigate;
   /** Opens the route on top, also over a copy of itself. */
   push<Name extends RouteName>(...args: RouteArgs<Name>): void;
   /** Puts the route in place of the current screen. */
@@ -110,7 +117,7 @@ function openerOf(handle: NavigationHandle): AppNavigation {
   const push = stackCall(handle, 'push');
   const replace = stackCall(handle, 'replace');
   return {
-    navigate: (...args: Parameters<Loose>) => navigate(...args),
+    navigate: ((...args: Parameters<Loose>) => navigate(...args)) as CheckedNavigate,
     push: (...args: Parameters<Loose>) => push(...args),
     replace: (...args: Parameters<Loose>) => replace(...args),
     openByName: (name, params) => {

@@ -10,6 +10,7 @@ import { renderScreen, settle } from '../../app/testing/renderScreen';
 import { setUpTestServer } from '../../devserver/testing';
 import { clearLoginSession } from '../../net/session/LoginSession';
 import { TextButton } from '../buttons/TextButton';
+import { appNavigation } from '../navigation/appNavigation';
 import { OverlayModal } from '../overlay/OverlayModal';
 import { OverlayPullModal } from '../overlay/OverlayPullModal';
 import { MaveloKaPayModal } from './MaveloKaPayModal';
@@ -36,7 +37,7 @@ function OverlayPage({ navigation }: { navigation: { navigate: Navigate } }) {
           OverlayModal.showDefault(
             <NoEnoughMoneyModal
               money="12.50"
-              navigate={(name, params) => navigation.navigate(name, params)}
+              navigate={appNavigation(navigation).navigate}
               onPress={() => OverlayModal.hide()}
             />,
           )
@@ -72,7 +73,7 @@ function InPage({ navigation }: { navigation: { navigate: Navigate } }) {
       {notice ? (
         <NoEnoughMoney
           money="12.50"
-          navigate={(name, params) => navigation.navigate(name, params)}
+          navigate={appNavigation(navigation).navigate}
           onPress={() => setNotice(false)}
         />
       ) : null}

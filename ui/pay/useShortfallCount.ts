@@ -4,9 +4,10 @@ import { useEffect, useRef, useState } from 'react';
 
 import { asTextOrNumber } from '../../core/coerce';
 import { useSessionEnd } from './useSessionEnd';
-import type { Navigate as OpenRoute } from '../navigation/appNavigation';
+import type { CheckedNavigate, Navigate as OpenRoute } from '../navigation/appNavigation';
 
-export type Navigate = (route: string, params?: object) => void;
+/** The pay procedure opens routes named in the code only: the name and params are checked. */
+export type Navigate = CheckedNavigate;
 
 export function useShortfallCount(money: unknown, navigate: OpenRoute, onPress?: () => void) {
   const [count, setCount] = useState(3);

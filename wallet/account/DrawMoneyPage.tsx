@@ -320,7 +320,7 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
   };
   // One withdrawal per run; a lost answer is looked for on the bill before another may go.
   const payer = usePay({
-    navigate: (name: string, params?: object) => appNavigation(navigation).openByName(name, params),
+    navigate: appNavigation(navigation).navigate,
   });
   const busy = payer.sendStatus === 'sending' || payer.sendStatus === 'confirming';
   const sentAmount = useRef('');

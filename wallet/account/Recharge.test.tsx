@@ -8,6 +8,10 @@ import { webPage, type InProcessWebPage } from '../../platform/webview';
 import { wechat, type InProcessWeChat, type WxPayResult } from '../../platform/wechat';
 import { PAY_UNSETTLED, WECHAT_ANSWER_MS } from '../pay/channelOrder';
 import { ORDER_UNCONFIRMED } from '../pay/rechargePay';
+import { pay } from '../pay/pay';
+import { noticePaid } from '../../platform/providerNotice';
+import { wait } from '../../core/wait';
+import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
 import { breakPath, MONEY_FAULTS, PAST_TIMEOUT_MS, type MoneyFault } from '../testing/moneyFaults';
 import { flush, openWalletScreen } from '../testing/openWalletScreen';
 import { CMBPay } from './CMBPay';
@@ -303,21 +307,71 @@ it('by WeChat, a second tap while WeChat pays makes no second order', async () =
   (wechat.current as InProcessWeChat).setDelay(0);
 });
 
-it('by WeChat that never answers, nothing reads paid and a later tap orders again', async () => {
-  const silent = jest
-    .spyOn(wechat.current as InProcessWeChat, 'pay')
-    .mockImplementationOnce(() => deferred<WxPayResult>().promise);
-  await openWalletScreen(SCREENS, 'Recharge');
-  await chooseChannel('微信支付');
-  type('35');
-  fireEvent.press(screen.getByText('立即充值'));
-  await flush(WECHAT_ANSWER_MS);
-  expect(toasts()).toEqual([PAY_UNSETTLED]);
-  expect(screen.queryByText('充值成功')).toBeNull();
-  expect(events).toEqual([]);
-  fireEvent.press(screen.getByText('立即充值'));
-  await flush();
-  expect(requests('add-recharge-order')).toHaveLength(2);
-  expect(screen.getByText('充值成功')).toBeTruthy();
-  silent.mockRestore();
+describe('a recharge whose channel does not settle', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const ali = () => alipay.current as InProcessAlipay;
+  const wx = () => wechat.current as InProcessWeChat;
+  /** WeChat takes the payment and says nothing, or says paid (and credits it) after `ms`. */
+  const wechatAnswers = (ms?: number) =>
+    jest.spyOn(wx(), 'pay').mockImplementationOnce((params) =>
+      ms === undefined
+        ? deferred<WxPayResult>().promise
+        : wait(ms)
+            .then(() => noticePaid('wechat', params.prepayId))
+            .then(() => ({ errCode: 0 })),
+    );
+  const paidLater = async () => {
+    const [[order]] = ali().callsOf('pay') as [[{ payOrder: string }]];
+    await noticePaid('alipay', order.payOrder);
+  };
+
+  it.each([
+    ['Alipay "8000", paid later', '支付宝支付', () => ali().willPay('processing'), paidLater],
+    ['Alipay "8000", never paid', '支付宝支付', () => ali().willPay('processing'), null],
+    ['WeChat silent', '微信支付', () => wechatAnswers(), null],
+    ['WeChat late', '微信支付', () => wechatAnswers(WECHAT_ANSWER_MS + 5000), 'late'],
+  ] as const)(
+    '%s: being confirmed, 刷新余额 instead of a second recharge, credited once when paid',
+    async (_case, row, arrange, settles) => {
+      const before = wallet().wallets['10001'].balances.availableBalance;
+      arrange();
+      await openWalletScreen(SCREENS, 'Recharge');
+      if (row !== '支付宝支付') await chooseChannel(row);
+      type('35');
+      fireEvent.press(screen.getByText('立即充值'));
+      await flush(WECHAT_ANSWER_MS);
+      expect(toasts()).toEqual([PAY_UNSETTLED]);
+      expect(screen.getByTestId('wallet.recharge.confirming')).toHaveTextContent(CONFIRMING);
+      expect(screen.queryByTestId('wallet.recharge.submit')).toBeNull();
+      expect(events).toEqual([]);
+      // The pay procedure itself makes no second order of this recharge either.
+      await expect(
+        pay({
+          kind: 'recharge',
+          channel: row === '支付宝支付' ? 2 : 1,
+          amount: '35',
+          userId: '10001',
+        }),
+      ).resolves.toEqual({ kind: 'unconfirmed', cause: 'shut' });
+      if (settles === 'late') await flush(5000);
+      else {
+        if (settles) await settles();
+        fireEvent.press(screen.getByTestId('wallet.recharge.readBack'));
+        await flush();
+      }
+      expect(requests('add-recharge-order')).toHaveLength(1);
+      const paid = settles !== null;
+      expect(screen.queryByText('充值成功') !== null).toBe(paid);
+      expect(events).toEqual(paid ? ['toUpdateMoney', 'refreshWallet'] : []);
+      if (!paid) {
+        expect(toasts().at(-1)).toBe(CONFIRMING);
+        expect(screen.getByTestId('wallet.recharge.confirming')).toBeTruthy();
+      }
+      const credited = row === '支付宝支付' ? 34.72 : 34.79;
+      expect(wallet().wallets['10001'].balances.availableBalance).toBeCloseTo(
+        before + (paid ? credited : 0),
+        2,
+      );
+    },
+  );
 });

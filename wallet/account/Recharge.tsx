@@ -1,6 +1,6 @@
 // Recharge: the amount, the channel, its fee and what reaches the wallet; then the
 // channel pays a recharge order.
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -9,7 +9,10 @@ import { appEvents } from '../../platform/events';
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { useCall } from '../../ui/hooks/useCall';
-import { pay } from '../pay/pay';
+import { pay, WALLET_NOT_DONE } from '../pay/pay';
+import { rechargeKey } from '../pay/rechargePay';
+import { useShutPayments } from '../pay/shutPayments';
+import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { fixed2, plainDecimal, toBig } from '../formatters';
@@ -48,13 +51,13 @@ export function Recharge({ navigation, route }: ScreenProps<'Recharge'>) {
   const minText =
     minAmount === undefined ? null : `当前最低充值实际到账金额为 ${fixed2(minAmount)} 元`;
 
-  const showSuccess = (typed: string) => {
-    const fee = channelFee(typed, selectId === 2 ? 2 : 1);
-    const credited = creditedAmount(typed, selectId === 2 ? 2 : 1);
+  const showSuccess = (typed: string, paidBy: ChannelId) => {
+    const fee = channelFee(typed, paidBy === 2 ? 2 : 1);
+    const credited = creditedAmount(typed, paidBy === 2 ? 2 : 1);
     // The pay procedure has told the balances already.
     appEvents.emit('refreshWallet');
     navigation.navigate('RechargeSuccess', {
-      type: selectId,
+      type: paidBy,
       amount: typed,
       sxf: plainDecimal(fee),
       sjdz: plainDecimal(credited),
@@ -63,13 +66,38 @@ export function Recharge({ navigation, route }: ScreenProps<'Recharge'>) {
     });
   };
 
+  // The recharges paid here whose outcome may still come (Alipay pending, WeChat silent):
+  // one that settles paid later shows its success as one paid at once does.
+  const paidHere = useRef(new Map<string, { typed: string; channel: ChannelId }>());
+  const shutPayments = useShutPayments((key) => {
+    const run = paidHere.current.get(key);
+    if (run) showSuccess(run.typed, run.channel);
+  });
+  const typedNow = plainAmount(amount);
+  // The recharge of this amount by this channel may be paid: it is read back, not paid again.
+  const shutKey =
+    typedNow === null ? null : rechargeKey({ userId, channel: selectId, amount: typedNow });
+  const shut = shutKey !== null && shutPayments.isShut(shutKey);
+
   // One recharge order per tap: the run holds the button until the order is paid or handed over.
   const recharge = useCall(async (typed: string) => {
-    const outcome = await pay({ kind: 'recharge', channel: selectId, amount: typed, userId });
-    if (outcome.kind === 'paid') showSuccess(typed);
+    const paidBy = selectId;
+    paidHere.current.set(rechargeKey({ userId, channel: paidBy, amount: typed }), {
+      typed,
+      channel: paidBy,
+    });
+    const outcome = await pay({ kind: 'recharge', channel: paidBy, amount: typed, userId });
+    if (outcome.kind === 'paid') showSuccess(typed, paidBy);
     else if (outcome.kind === 'handedOver') {
       navigation.replace('CMBPay', { webData: outcome.webData, amount: typed, callBack: callback });
     }
+  });
+
+  const readingBack = useCall(async (key: string) => {
+    const reading = await shutPayments.readBack(key);
+    // Paid: its success is shown as it settles.
+    if (reading === 'unknown') ToastUtil.info(CONFIRMING);
+    else if (reading === 'notPaid') ToastUtil.info(WALLET_NOT_DONE);
   });
 
   const pressRecharge = () => {
@@ -166,13 +194,30 @@ export function Recharge({ navigation, route }: ScreenProps<'Recharge'>) {
           </View>
         </View>
       ) : null}
-      <TextButton
-        label="立即充值"
-        style={s.button}
-        textStyle={s.buttonText}
-        onPress={pressRecharge}
-        testID="wallet.recharge.submit"
-      />
+      {shut ? (
+        <View>
+          <Text style={s.note} testID="wallet.recharge.confirming">
+            {CONFIRMING}
+          </Text>
+          <TextButton
+            label="刷新余额"
+            style={s.button}
+            textStyle={s.buttonText}
+            onPress={() => {
+              if (readingBack.status !== 'loading') void readingBack.run(shutKey);
+            }}
+            testID="wallet.recharge.readBack"
+          />
+        </View>
+      ) : (
+        <TextButton
+          label="立即充值"
+          style={s.button}
+          textStyle={s.buttonText}
+          onPress={pressRecharge}
+          testID="wallet.recharge.submit"
+        />
+      )}
     </WalletPage>
   );
 }

@@ -33,7 +33,7 @@ export function EarnRecharge({ navigation, route }: ScreenProps<'EarnRecharge'>)
   const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const [amount, setAmount] = useState('');
   const payer = usePay({
-    navigate: (name: string, params?: object) => appNavigation(navigation).openByName(name, params),
+    navigate: appNavigation(navigation).navigate,
   });
 
   // Sent and unanswered: it may have moved, so it stays shut and is not sent again from here.
@@ -51,6 +51,8 @@ export function EarnRecharge({ navigation, route }: ScreenProps<'EarnRecharge'>)
     };
     const outcome = await payer.send({
       kind: 'submit',
+      // Its events come in their own order, and also after the page closed.
+      balancesTold: true,
       send: async () => {
         const o = await moveEarnings(asked);
         if (o.kind === 'failed') throw o.error;

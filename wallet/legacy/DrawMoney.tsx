@@ -33,7 +33,7 @@ export function DrawMoney({ navigation }: ScreenProps<'UserDrawMoney'>) {
   useEffect(() => navigation.addListener('beforeRemove', () => Keyboard.dismiss()), [navigation]);
 
   const payer = usePay({
-    navigate: (name: string, params?: object) => appNavigation(navigation).openByName(name, params),
+    navigate: appNavigation(navigation).navigate,
   });
 
   // A refusal keeps the form as typed: the road showed why.

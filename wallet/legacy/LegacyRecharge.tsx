@@ -19,7 +19,8 @@ import { AmountRow, LegacyButton, useHeldAmount } from './AmountRow';
 import { heldFenToYuan } from './legacyMoney';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { WalletPage } from '../WalletPage';
-import { rechargeByBill } from '../pay/billPay';
+import { readRechargeBack, rechargeByBill, rechargePending } from '../pay/billPay';
+import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
 
 const CHANNELS = [
   { choosePay: '支付宝', type: 'alipay', icon: AssetImages.ZHIFUBAO_PAY },
@@ -42,13 +43,26 @@ export function LegacyRecharge({ navigation }: ScreenProps<'UserRecharge'>) {
     [navigation],
   );
 
-  // Paid only once its own bill was read back accepted; any other end has been said.
-  const order = useCall(async (type: string, amount: number) => {
-    const outcome = await rechargeByBill(type, amount);
-    if (outcome.kind !== 'paid') return;
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
+  const paid = () => {
     request('API_INIT_USER_WALLET');
     ViewUtil.toast('充值成功');
     navigation.goBack();
+  };
+  // Paid only once its own bill was read back accepted; any other end has been said.
+  const order = useCall(async (type: string, amount: number) => {
+    const outcome = await rechargeByBill(type, amount, userId);
+    if (outcome.kind === 'paid') paid();
+  });
+  const typeNow = E.DEBUG ? 'debug' : asText(payType?.type);
+  // This recharge may be paid already: its bill is read back, never billed again.
+  const shut = held !== '' && rechargePending(typeNow, heldFenToYuan(held), userId);
+  const readingBack = useCall(async () => {
+    if (await readRechargeBack(typeNow, heldFenToYuan(held), userId)) paid();
+    else {
+      request('API_INIT_USER_WALLET');
+      ViewUtil.toast(CONFIRMING);
+    }
   });
 
   const recharge = () => {
@@ -56,7 +70,7 @@ export function LegacyRecharge({ navigation }: ScreenProps<'UserRecharge'>) {
     if (order.status === 'loading') return;
     if (held === '') return ViewUtil.toast('请仔细检查格式');
     if (!asText(payType?.choosePay)) return ViewUtil.toast('请选择充值方式');
-    void order.run(E.DEBUG ? 'debug' : asText(payType.type), heldFenToYuan(held));
+    void order.run(typeNow, heldFenToYuan(held));
   };
 
   const confirmChannel = () => {
@@ -83,12 +97,28 @@ export function LegacyRecharge({ navigation }: ScreenProps<'UserRecharge'>) {
       </Pressable>
       <AmountRow label="金额" amount={amountEntry} testID="wallet.legacy.recharge.amount" />
       <Text style={[s.muted, s.button]}>为了您的正常问诊，请确保账户余额大于50元</Text>
-      <LegacyButton
-        label="充值"
-        on={held !== ''}
-        onPress={recharge}
-        testID="wallet.legacy.recharge.submit"
-      />
+      {shut && order.status !== 'loading' ? (
+        <View>
+          <Text style={[s.muted, s.button]} testID="wallet.legacy.recharge.confirming">
+            {CONFIRMING}
+          </Text>
+          <LegacyButton
+            label="刷新余额"
+            on
+            onPress={() => {
+              if (readingBack.status !== 'loading') void readingBack.run();
+            }}
+            testID="wallet.legacy.recharge.readBack"
+          />
+        </View>
+      ) : (
+        <LegacyButton
+          label="充值"
+          on={held !== ''}
+          onPress={recharge}
+          testID="wallet.legacy.recharge.submit"
+        />
+      )}
       <Modal transparent visible={chooser} onRequestClose={() => undefined} animationType="fade">
         <View style={s.dimmed}>
           <View style={s.chooser} testID="wallet.legacy.recharge.chooser">

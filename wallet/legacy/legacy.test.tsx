@@ -5,6 +5,7 @@ import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { ModalTypes } from '../../core/constants/ModalTypes';
 import { appEvents } from '../../platform/events';
 import { alipay, type InProcessAlipay } from '../../platform/alipay';
+import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
 import { breakPath, PAST_TIMEOUT_MS } from '../testing/moneyFaults';
 import { flush, openWalletScreen, Probe } from '../testing/openWalletScreen';
 import { logIn, setUpWalletTestServer } from '../testing/walletTestServer';
@@ -17,6 +18,7 @@ import { BillDetails } from './BillDetails';
 import { DrawMoney } from './DrawMoney';
 import { DrawMoneyWait } from './DrawMoneyWait';
 import { LegacyRecharge } from './LegacyRecharge';
+import { rechargeByBill } from '../pay/billPay';
 import { SetPaymentCode } from './SetPaymentCode';
 
 const SCREENS = {
@@ -277,6 +279,48 @@ describe('the older recharge', () => {
     await flush();
     expect(requests().filter((r) => r.method === 'POST' && /bills/.test(r.path))).toHaveLength(1);
     expect((alipay.current as InProcessAlipay).callsOf('pay')).toHaveLength(1);
+  });
+
+  describe('a recharge whose outcome is unclear', () => {
+    const bills = () => requests().filter((r) => r.method === 'POST' && /pay-bills$/.test(r.path));
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['its bill timed out', () => breakPath(server, /pay-bills$/, 'time-out'), false],
+      ['its bill was lost', () => breakPath(server, /pay-bills$/, 'reply lost'), false],
+      [
+        'the read-back of the bill Alipay paid was lost',
+        () => breakPath(server, /pay-bills\/[^/]+$/, 'reply lost', 'get'),
+        true,
+      ],
+      ['Alipay said "8000"', () => (alipay.current as InProcessAlipay).willPay('processing'), true],
+    ])(
+      '%s: being confirmed, the same 充值 bills nothing again, and 刷新余额 settles it',
+      async (_case, arrange, readable) => {
+        await openWalletScreen(SCREENS, 'UserRecharge');
+        await choose('alipay');
+        type('12.5');
+        arrange();
+        await submit();
+        await flush(PAST_TIMEOUT_MS);
+        // A lost read-back is said by the road as it fails; never a failure of the payment.
+        expect(toasts().filter((t) => t !== '请求错误')).toEqual([CONFIRMING]);
+        expect(screen.getByTestId('wallet.legacy.recharge.confirming')).toBeTruthy();
+        expect(screen.queryByTestId('wallet.legacy.recharge.submit')).toBeNull();
+        // The bill road itself bills this recharge no second time either.
+        await expect(rechargeByBill('alipay', 12.5, '10001')).resolves.toEqual({
+          kind: 'unconfirmed',
+          cause: 'earlier',
+        });
+        server.resetHandlers();
+        fireEvent.press(screen.getByTestId('wallet.legacy.recharge.readBack'));
+        await flush();
+        // The bill read back paid is the recharge's success; without a bill nothing tells.
+        expect(bills()).toHaveLength(1);
+        expect(toasts().at(-1)).toBe(readable ? '充值成功' : CONFIRMING);
+        if (!readable) expect(screen.getByTestId('wallet.legacy.recharge.confirming')).toBeTruthy();
+      },
+    );
   });
 
   it('ignores a paid bill that is not its own', async () => {

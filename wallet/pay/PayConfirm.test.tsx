@@ -11,7 +11,10 @@ import { flush, openWalletScreen } from '../testing/openWalletScreen';
 import { logIn, setUpWalletTestServer } from '../testing/walletTestServer';
 import { netState, type InProcessNetState } from '../../platform/netState';
 import { breakPath, MONEY_FAULTS, PAST_TIMEOUT_MS, type MoneyFault } from '../testing/moneyFaults';
-import { PAY_ORDER_UNCONFIRMED } from './appointmentPay';
+import { noticePaid } from '../../platform/providerNotice';
+import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
+import { appointmentOrder, PAY_ORDER_UNCONFIRMED } from './appointmentPay';
+import { pay as payOrder } from './pay';
 import { PayConfirm } from './PayConfirm';
 import { PaySelectCoupon } from './PaySelectCoupon';
 
@@ -289,7 +292,7 @@ describe('a WeChat payment that never answers', () => {
     ['while the app stays in front', false, WECHAT_ANSWER_MS],
     ['once the app is back from WeChat (the time away is not counted)', true, WECHAT_RETURN_MS],
   ])(
-    'the wait ends %s: nothing paid, the result is to be checked, and 支付 pays again',
+    'the wait ends %s: nothing paid, the result is being confirmed, and no second 支付 is offered',
     async (_case, away, window) => {
       wechatAnswers();
       await open();
@@ -307,22 +310,63 @@ describe('a WeChat payment that never answers', () => {
       expect(orders()).toHaveLength(1);
       expect(toasts()).toEqual([]);
       await flush(1);
-      expect(screen.getByTestId('wallet.payConfirm')).toBeTruthy();
+      expect(screen.getByTestId('wallet.payConfirm.confirming')).toHaveTextContent(CONFIRMING);
+      expect(screen.queryByTestId('wallet.payConfirm.pay')).toBeNull();
       expect(toasts()).toEqual([PAY_UNSETTLED]);
-      await payWith();
-      expect(orders()).toHaveLength(2);
+      // 查看订单 goes back to the order the page was opened from.
+      fireEvent.press(screen.getByTestId('wallet.payConfirm.toOrder'));
+      await flush();
+      expect(orders()).toHaveLength(1);
       expect(screen.getByTestId('opener')).toBeTruthy();
     },
   );
 
-  it('a success WeChat tells after the wait is still said, and the page stays unpaid', async () => {
+  it('a success WeChat tells after the wait closes the page as paid', async () => {
     wechatAnswers(WECHAT_ANSWER_MS + 5000);
     await open();
     await payWith();
     await flush(WECHAT_ANSWER_MS);
     expect(toasts()).toEqual([PAY_UNSETTLED]);
+    expect(screen.getByTestId('wallet.payConfirm.confirming')).toBeTruthy();
     await flush(5000);
     expect(toasts()).toEqual([PAY_UNSETTLED, '支付成功']);
-    expect(screen.getByTestId('wallet.payConfirm')).toBeTruthy();
+    expect(screen.getByTestId('opener')).toBeTruthy();
+    expect(orders()).toHaveLength(1);
   });
+});
+
+describe('a channel payment that does not settle', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const processing = () => ali().willPay('processing');
+  const silent = () =>
+    jest.spyOn(wx(), 'pay').mockImplementationOnce(() => deferred<WxPayResult>().promise);
+
+  it.each([
+    // The appointment tells its state only on its order: paid later or not, it stays shut.
+    ['Alipay "8000", paid later', '支付宝支付', processing, true],
+    ['Alipay "8000", never paid', '支付宝支付', processing, false],
+    ['WeChat silent', '微信支付', silent, false],
+  ])(
+    '%s: the page says it is being confirmed, and no second order is made, also on the page opened again',
+    async (_case, row, arrange, paidLater) => {
+      arrange();
+      await open();
+      await payWith(row);
+      await flush(WECHAT_ANSWER_MS);
+      expect(toasts()).toEqual([PAY_UNSETTLED]);
+      if (paidLater) {
+        const [[paid]] = ali().callsOf('pay') as [[{ payOrder: string }]];
+        await noticePaid('alipay', paid.payOrder);
+      }
+      await open();
+      expect(screen.getByTestId('wallet.payConfirm.confirming')).toHaveTextContent(CONFIRMING);
+      expect(screen.queryByTestId('wallet.payConfirm.pay')).toBeNull();
+      // The pay procedure itself makes no second order of it either.
+      await expect(payOrder(appointmentOrder({ channel: 'alipay', id: item.id }))).resolves.toEqual(
+        { kind: 'unconfirmed', cause: 'shut' },
+      );
+      expect(orders()).toHaveLength(1);
+      expect(ali().callsOf('pay')).toHaveLength(row === '支付宝支付' ? 1 : 0);
+    },
+  );
 });

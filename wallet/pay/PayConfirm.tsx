@@ -17,11 +17,13 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { centreStyles as s } from '../centreStyles';
 import type { CouponRecord } from '../coupons/couponRules';
 import { getCouponList } from '../requests';
-import { appointmentOrder } from './appointmentPay';
+import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
+import { appointmentKey, appointmentOrder } from './appointmentPay';
 import { AMOUNT_UNREADABLE } from './billPay';
 import { pay as payOrder } from './pay';
 import { payConfirmChannel, payConfirmTotal } from './payConfirmTotal';
 import { ShopPopViewV2 } from './ShopPopViewV2';
+import { useShutPayments } from './shutPayments';
 import { WalletPage } from '../WalletPage';
 import { FootButton } from '../FootButton';
 
@@ -78,6 +80,14 @@ function PayConfirmPage({
   const leave = () => {
     if (navigation.getState().routes.some((r) => r.key === routeKey)) navigation.goBack();
   };
+
+  // A payment not settled (Alipay pending, WeChat silent) may be paid: no second one is
+  // offered, and one that settles paid later leaves as one paid at once does. The
+  // appointment tells its state only on the order it was opened from.
+  const key = appointmentKey(item.id);
+  const shut = useShutPayments((settled) => {
+    if (settled === key) leave();
+  }).isShut(key);
 
   // One pay order at a time: a second 支付 while one is being made or paid sends nothing.
   // Only a paid outcome leaves; on any other the client or the WeChat step has spoken and
@@ -158,7 +168,16 @@ function PayConfirmPage({
         </View>
         {/* The coupons could not be read: pay without one, or read them again. */}
         <LoadSection call={couponList} testID="wallet.payConfirm.coupons" />
-        <FootButton label="支付" red onPress={pay} testID="wallet.payConfirm.pay" />
+        {shut ? (
+          <View>
+            <Text style={[s.muted, s.card]} testID="wallet.payConfirm.confirming">
+              {CONFIRMING}
+            </Text>
+            <FootButton label="查看订单" red onPress={leave} testID="wallet.payConfirm.toOrder" />
+          </View>
+        ) : (
+          <FootButton label="支付" red onPress={pay} testID="wallet.payConfirm.pay" />
+        )}
       </ScrollView>
     </WalletPage>
   );

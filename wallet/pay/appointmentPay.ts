@@ -9,6 +9,9 @@ import { wxPayParams } from './payTypes';
 /** Said when the pay order's answer was lost, and on each tap after it. */
 export const PAY_ORDER_UNCONFIRMED = '支付订单确认中，未发起支付，请勿重复提交';
 
+/** What an appointment's payments are kept by: no second one while one is not settled. */
+export const appointmentKey = (id: unknown) => `appointment:${String(id)}`;
+
 export function appointmentOrder(args: {
   channel: 'wechat' | 'alipay';
   id: unknown;
@@ -18,7 +21,7 @@ export function appointmentOrder(args: {
   return {
     kind: 'channelOrder',
     channel,
-    key: `appointment:${String(id)}`,
+    key: appointmentKey(id),
     make: async () => {
       const made = await createPayOrder({
         channel,

@@ -34,7 +34,7 @@ async function settled(ms = 0) {
 /** Makes a bill of `type` and lets its channel and read-backs run to their end. */
 async function billed(type: string, amount = 3000): Promise<BillOutcome[]> {
   const outcomes: BillOutcome[] = [];
-  void rechargeByBill(type, amount).then((o) => outcomes.push(o));
+  void rechargeByBill(type, amount, '10001').then((o) => outcomes.push(o));
   await settled(10000);
   return outcomes;
 }
@@ -123,7 +123,7 @@ it.each([
 it('reads a bill back when WeChat never answered: paid once the platform accepted it', async () => {
   jest.spyOn(wx(), 'pay').mockImplementationOnce(() => new Promise(() => undefined));
   const outcomes: BillOutcome[] = [];
-  void rechargeByBill('wechat', 3000).then((o) => outcomes.push(o));
+  void rechargeByBill('wechat', 3000, '10001').then((o) => outcomes.push(o));
   await settled(60000);
   expect(outcomes).toEqual([{ kind: 'paid', via: 'bill', payType: 'wechat' }]);
   expect(reads()).toHaveLength(1);

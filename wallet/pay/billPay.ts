@@ -7,6 +7,7 @@
 // a payment is paid only by its own bill read back accepted by the platform.
 import { E } from '../../core/config/E';
 import { isRecord } from '../../core/coerce';
+import { AccountEvents } from '../../core/constants/accountEvents';
 import { ModalTypes } from '../../core/constants/ModalTypes';
 import { PayType } from '../../core/constants/PayType';
 import { deferred } from '../../core/deferred';
@@ -445,11 +446,17 @@ export function payBill(order: BillOrder, choice: PayWayItem | null): Promise<Bi
  * card. It ends paid once the bill is read back accepted, failed on its channel, or
  * unconfirmed (said already) while nothing can tell.
  */
-export function rechargeByBill(type: string, fen: number): Promise<BillOutcome> {
+export function rechargeByBill(type: string, fen: number, userId: unknown): Promise<BillOutcome> {
+  // One recharge is the same user, channel and amount: one that may be paid is not billed again.
+  const business = rechargeBusiness(type, fen, userId);
+  if (stillUnconfirmed(business) || billOutFor(business)) {
+    ToastUtil.info(CONFIRMING);
+    return Promise.resolve({ kind: 'unconfirmed', cause: 'earlier' });
+  }
   const done = deferred<BillOutcome>();
   const payment: Payment = {
     session: captureSession(),
-    business: null,
+    business,
     billSent: false,
     billOut: false,
     billId: null,
@@ -458,7 +465,41 @@ export function rechargeByBill(type: string, fen: number): Promise<BillOutcome> 
   replaceWait();
   wait = { payment };
   postPayBill(payment, type, fen, {});
-  return done.promise;
+  return done.promise.then((outcome) => {
+    if (outcome.kind === 'paid') appEvents.emit(AccountEvents.toUpdateMoney);
+    return outcome;
+  });
+}
+
+const rechargeBusiness = (type: string, fen: number, userId: unknown) =>
+  `recharge:${String(userId)}:${type}:${fen}`;
+
+/** Whether the older recharge of this user, channel and amount may be paid unseen. */
+export function rechargePending(type: string, fen: number, userId: unknown): boolean {
+  const business = rechargeBusiness(type, fen, userId);
+  return stillUnconfirmed(business) || billOutFor(business) !== null;
+}
+
+/**
+ * Reads the bill of a recharge that may be paid back: true once it was accepted, and the
+ * recharge may then be made again; false while nothing tells (a bill whose answer was lost
+ * has no id to read).
+ */
+export async function readRechargeBack(
+  type: string,
+  fen: number,
+  userId: unknown,
+): Promise<boolean> {
+  const business = rechargeBusiness(type, fen, userId);
+  const entry = stillUnconfirmed(business) ? unconfirmed.get(business) : undefined;
+  const id = entry?.by.billId;
+  if (!entry || id === null || id === undefined) return false;
+  const bill = await entry.session.send(() => readPayBill(id)).catch(() => null);
+  if (unconfirmed.get(business) !== entry || !entry.session.stillCurrent()) return false;
+  if (!isPaidBill(bill)) return false;
+  unconfirmed.delete(business);
+  appEvents.emit(AccountEvents.toUpdateMoney);
+  return true;
 }
 
 /**

@@ -15,6 +15,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import type { GivenUp } from './billPay';
 import type { WxPayOutcome, WxPayParams } from './payTypes';
 import { NO_WECHAT, wechatMissing } from './wechatApp';
+import { isShut, settleShut, shutPayment, type ShutReadBack } from './shutPayments';
 
 const ALIPAY_PAID = '9000';
 const PAY_FAILED = '支付失败';
@@ -49,6 +50,11 @@ export type ChannelOrder = {
    * without Alipay's order text; null adds nothing (the worker or the SDK has spoken).
    */
   texts: { notPaid: string | null; noAlipayText: string | null; orderUnknown: string };
+  /**
+   * Tells whether an order paid but not settled (Alipay pending, WeChat silent) was paid
+   * after all; without it the key stays shut for the session.
+   */
+  readBack?: ShutReadBack;
 };
 
 /**
@@ -60,6 +66,11 @@ export type ChannelOrder = {
 export type ChannelOrderOutcome =
   | { kind: 'paid'; via: 'channel' }
   | { kind: 'unconfirmed'; cause: 'noAnswer' | 'unsettled' }
+  /**
+   * The same key's earlier payment is not settled: nothing is made or paid until it is
+   * read back; said already.
+   */
+  | { kind: 'unconfirmed'; cause: 'shut' }
   /**
    * The order's making was lost (`lost`), or one of the same key was before (`earlier`):
    * nothing was paid, and no second order is made; said already.
@@ -155,6 +166,12 @@ export function resetLostOrders(): void {
 
 /** Makes the order and pays it by its channel. Every text has been shown when it settles. */
 export async function payChannelOrder(order: ChannelOrder): Promise<ChannelOrderOutcome> {
+  // It may have been paid: only its read-back opens it again.
+  if (isShut(order.key)) {
+    ToastUtil.info(PAY_UNSETTLED);
+    return { kind: 'unconfirmed', cause: 'shut' };
+  }
+  const session = captureSession();
   const made = await makeOnce(order.key, order.texts.orderUnknown, () => order.make());
   if (made.kind === 'unconfirmed') return made;
   if (made.kind !== 'made') return { kind: 'failed', text: made.text, at: 'data' };
@@ -165,7 +182,8 @@ export async function payChannelOrder(order: ChannelOrder): Promise<ChannelOrder
     const step = await alipayStep(payOrder);
     if (step.kind === 'paid') return { kind: 'paid', via: 'channel' };
     if (step.kind === 'unsettled') {
-      ToastUtil.info(PAY_UNSETTLED);
+      shutPayment(order.key, order.readBack, session);
+      if (session.stillCurrent()) ToastUtil.info(PAY_UNSETTLED);
       return { kind: 'unconfirmed', cause: 'unsettled' };
     }
     return failed(texts.notPaid, 'channel');
@@ -175,11 +193,14 @@ export async function payChannelOrder(order: ChannelOrder): Promise<ChannelOrder
   // Without the WeChat app the worker would never answer: the payment ends there.
   if (await wechatMissing()) return { kind: 'failed', text: NO_WECHAT, at: 'app' };
   const outcome = await wechatAnswer(params, (late) => {
-    // Told unconfirmed already: the user still learns it went through.
+    if (!session.stillCurrent()) return;
+    // Told unconfirmed already: it settles as an answer in time would have.
     if (late.status === 1) ToastUtil.info(PAID);
+    settleShut(order.key, late.status === 1);
   });
   if (outcome === null) {
-    ToastUtil.info(PAY_UNSETTLED);
+    shutPayment(order.key, order.readBack, session);
+    if (session.stillCurrent()) ToastUtil.info(PAY_UNSETTLED);
     return { kind: 'unconfirmed', cause: 'noAnswer' };
   }
   return outcome.status === 1 ? { kind: 'paid', via: 'channel' } : failed(texts.notPaid, 'channel');

@@ -13,6 +13,7 @@ import { ModalTypes } from '../../core/constants/ModalTypes';
 import type { ModalRequest } from '../../ui/ViewUtil';
 import type { Navigate } from '../../ui/pay/useShortfallCount';
 import { renderScreen } from '../../app/testing/renderScreen';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 import { logIn, setUpWalletTestServer } from '../testing/walletTestServer';
 import {
   AMOUNT_UNREADABLE,
@@ -26,6 +27,7 @@ import {
   type Gateway,
   type PayOrder,
   type PayOutcome,
+  WALLET_NOT_DONE,
 } from './pay';
 import { PAY_UNSETTLED, WECHAT_ANSWER_MS } from './channelOrder';
 import { ShopPopViewV2 } from './ShopPopViewV2';
@@ -51,8 +53,7 @@ async function openPayer() {
     routes: { Recharge: Probe, CMBPay: Probe },
   });
   bindActionUtil(view.store);
-  const navigate = (route: string, params?: object) =>
-    (view.navigation.navigate as (r: string, p?: object) => void)(route, params);
+  const { navigate } = appNavigation(view.navigation);
   return { ...view, navigate };
 }
 
@@ -282,7 +283,7 @@ describe('WeChat Pay that never answers', () => {
     ['a COPD booking', () => copd(17, 9102), /payCopdConfirm$/],
     ['the care plan', () => copd(18, 9901), /payCopdConfirm$/],
   ])(
-    '%s: the wait ends unconfirmed, nothing is confirmed or paid, and it can be paid again',
+    '%s: the wait ends unconfirmed, nothing is confirmed or paid, and it stays shut until read back unpaid',
     async (_name, gateway, confirmPath) => {
       const answer = deferred<WxPayResult>();
       jest
@@ -302,6 +303,16 @@ describe('WeChat Pay that never answers', () => {
       expect(requests(confirmPath)).toHaveLength(0);
       expect(toasts()).toEqual([PAY_UNSETTLED]);
 
+      // It may be paid: no second payment, and without a read-back it stays shut.
+      const again = start(payOrder(navigate, gateway()), 2);
+      await flush(5000);
+      expect(again).toEqual([{ kind: 'unconfirmed', cause: 'shut' }]);
+      expect(toasts()).toEqual([PAY_UNSETTLED, PAY_UNSETTLED]);
+      // The order read back unpaid opens it; the tap after that pays.
+      const read = start(payOrder(navigate, gateway(), { readBack: async () => false }), 2);
+      await flush();
+      expect(read).toEqual([{ kind: 'failed', text: WALLET_NOT_DONE, at: 'channel' }]);
+      expect(requests(/pay_request_data|payCopdBookOrderRequestData/)).toHaveLength(1);
       start(payOrder(navigate, gateway()), 2);
       await flush(5000);
       expect(requests(confirmPath)).toHaveLength(1);

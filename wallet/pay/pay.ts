@@ -39,6 +39,7 @@ import {
 import { MaveloKaPayModal } from '../../ui/pay/MaveloKaPayModal';
 import { NoEnoughMoneyModal } from '../../ui/pay/NoEnoughMoneyModal';
 import {
+  bankPageData,
   hasPrepayData,
   orderSource,
   payConfirmBody,
@@ -59,6 +60,7 @@ import {
   type PayWayItem,
 } from './billPay';
 import { NO_WECHAT, wechatMissing } from './wechatApp';
+import { isShut, readShutBack, resetShutPayments, shutPayment } from './shutPayments';
 import { payRecharge, type ChannelRecharge, type RechargeOutcome } from './rechargePay';
 import {
   alipayStep,
@@ -287,7 +289,7 @@ const unconfirmed = (cause: 'lost' | 'unsettled' | 'earlier'): PayOutcome => ({
 export function channelPaymentUnknown(outcome: PayOutcome): boolean {
   if (outcome.kind !== 'unconfirmed') return false;
   if (outcome.cause === 'givenUp') return !outcome.refused;
-  return outcome.cause === 'unsettled' || outcome.cause === 'noAnswer';
+  return outcome.cause === 'unsettled' || outcome.cause === 'noAnswer' || outcome.cause === 'shut';
 }
 
 /**
@@ -448,6 +450,8 @@ class PayRun {
       ToastUtil.info(WALLET_SENDING);
       return unconfirmed('earlier');
     }
+    // A channel payment of it that never settled may be paid: it is read back, not paid.
+    if (isShut(this.order.key)) return this.readShut();
     const refused = this.refused();
     if (refused) return refused;
     if (choice === 1) return this.payByWallet();
@@ -458,6 +462,25 @@ class PayRun {
     }
     if (choice === 4) return this.payByBankPage();
     return this.payByChannel(choice);
+  }
+
+  /** Keeps the order shut after a channel payment nobody settled; its read-back opens it. */
+  private shutUnsettled(): void {
+    const { readBack } = this.order;
+    shutPayment(this.order.key, readBack && (() => readBack()), this.session);
+  }
+
+  private async readShut(): Promise<PayOutcome> {
+    ToastUtil.info(PAY_UNSETTLED);
+    const { readBack } = this.order;
+    const reading = await readShutBack(this.order.key, readBack && (() => readBack()));
+    if (!this.session.stillCurrent()) return GIVEN_UP;
+    if (reading === 'paid') return { kind: 'paid', via: 'channel' };
+    if (reading === 'notPaid') {
+      ToastUtil.info(WALLET_NOT_DONE);
+      return { kind: 'failed', text: WALLET_NOT_DONE, at: 'channel' };
+    }
+    return { kind: 'unconfirmed', cause: 'shut' };
   }
 
   /** Asks for the channel's data (WeChat Pay, Alipay, the bank page); an outcome when it ends there. */
@@ -491,7 +514,13 @@ class PayRun {
     const reply = await this.requestData(4);
     if ('kind' in reply) return reply;
     this.hideLoader();
-    this.order.navigate('CMBPay', { webData: reply.data, amount: this.order.amount });
+    const webData = bankPageData(reply.data);
+    // Without its page data the bank has nothing to show: nothing is paid.
+    if (!webData) {
+      ToastUtil.fail(NOT_STARTED);
+      return { kind: 'failed', text: NOT_STARTED, at: 'data' };
+    }
+    this.order.navigate('CMBPay', { webData, amount: String(this.order.amount) });
     return { kind: 'handedOver' };
   }
 
@@ -630,6 +659,7 @@ class PayRun {
     const answer = await wechatAnswer(wxPrepayParams(data));
     if (answer !== null) return this.confirm(answer);
     if (!this.stillCurrent()) return GIVEN_UP;
+    this.shutUnsettled();
     ToastUtil.info(PAY_UNSETTLED);
     return { kind: 'unconfirmed', cause: 'noAnswer' };
   }
@@ -649,6 +679,7 @@ class PayRun {
     this.hideLoader();
     // Only 9000 is paid; an unsettled result is not a failure either.
     if (step.kind === 'unsettled') {
+      this.shutUnsettled();
       ToastUtil.fail(ALIPAY_PENDING);
       return unconfirmed('unsettled');
     }
@@ -680,6 +711,7 @@ class PayRun {
         giveUpText = this.order.giveUpTexts.afterFailure;
       }
       if (repeats >= MAX_REPEATS) {
+        if (!refused) this.shutUnsettled();
         ToastUtil.fail(giveUpText);
         this.hideLoader();
         return { kind: 'unconfirmed', cause: 'givenUp', refused };
@@ -736,4 +768,5 @@ export function resetPayments(): void {
   channelRuns.clear();
   resetBillPayments();
   resetLostOrders();
+  resetShutPayments();
 }

@@ -1,6 +1,7 @@
 // The numbers and bodies of the pay-gateway exchange, built in the gateway's key order.
 import { G } from '../../core/globals';
-import type { WxPrepayData } from '../models';
+import { isRecord } from '../../core/coerce';
+import type { RechargeOrder, WxPrepayData } from '../models';
 import { WECHAT_PARTNER_ID } from './paySettings';
 
 /**
@@ -100,4 +101,9 @@ export function wxPrepayParams(data: WxPrepayData): WxPayParams {
 /** WeChat prepay data is usable only with its id. */
 export function hasPrepayData(data: unknown): data is WxPrepayData {
   return typeof data === 'object' && data !== null;
+}
+
+/** The bank page's data in the gateway's reply: a record, whose fields the page reads. */
+export function bankPageData(data: unknown): RechargeOrder | null {
+  return isRecord(data) ? (data as RechargeOrder) : null;
 }

@@ -2,9 +2,11 @@
 // Alipay with its order text (both through the channel order step), or the bank's
 // one-net page, which confirms it itself.
 import { asText } from '../../core/coerce';
+import { decimalOf, type Big } from '../../core/money';
 import { failureReason } from '../../ui/hooks/moneyOutcome';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { addRechargeOrder, type ProductOutcome } from '../requests';
+import { creditedAmount } from '../account/rechargeMath';
+import { addRechargeOrder, getWalletBalance, type ProductOutcome } from '../requests';
 import type { RechargeOrder } from '../models';
 import type { GivenUp } from './billPay';
 import {
@@ -43,8 +45,33 @@ export function rechargeOrderFailure(order: ProductOutcome<unknown>): string {
 }
 
 /** One recharge: the same user, channel and amount. */
-const rechargeKey = (order: ChannelRecharge) =>
+export const rechargeKey = (order: Pick<ChannelRecharge, 'userId' | 'channel' | 'amount'>) =>
   `recharge:${String(order.userId)}:${order.channel}:${order.amount}`;
+
+/** The spendable balance, or null when it cannot be read. */
+async function balanceOf(userId: unknown) {
+  const read = await getWalletBalance(userId).catch(() => null);
+  return read?.kind === 'ok' ? decimalOf(read.mainData?.amount) : null;
+}
+
+/**
+ * The recharge's read-back: paid once the balance holds what it credits on top of the
+ * balance read as its order was made; a lower one tells nothing (the channel may credit
+ * it still).
+ */
+function creditCheck(order: ChannelRecharge & { channel: 1 | 2 }) {
+  let before: Promise<Big | null> = Promise.resolve(null);
+  return {
+    readBefore: () => {
+      before = balanceOf(order.userId);
+    },
+    readBack: async (): Promise<boolean | null> => {
+      const [then, now] = await Promise.all([before, balanceOf(order.userId)]);
+      if (then === null || now === null) return null;
+      return now.gte(then.plus(creditedAmount(order.amount, order.channel))) ? true : null;
+    },
+  };
+}
 
 /** Makes the recharge order; a failure has been told, a lost answer is left to `makeOnce`. */
 async function makeRecharge(
@@ -64,11 +91,16 @@ async function makeRecharge(
 
 /** The recharge by WeChat Pay (1) or Alipay (2) as an order the channel then pays. */
 function rechargeChannelOrder(order: ChannelRecharge & { channel: 1 | 2 }): ChannelOrder {
+  const credit = creditCheck(order);
   return {
     kind: 'channelOrder',
     channel: order.channel === 2 ? 'alipay' : 'wechat',
     key: rechargeKey(order),
-    make: () => makeRecharge(order),
+    make: () => {
+      credit.readBefore();
+      return makeRecharge(order);
+    },
+    readBack: credit.readBack,
     wechatParams: (data) => (hasPrepayData(data) ? wxPrepayParams(data) : null),
     alipayText: (data) => asText((data as RechargeOrder | null | undefined)?.orderString),
     texts: {

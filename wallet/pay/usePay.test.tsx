@@ -9,6 +9,7 @@ import { appEvents } from '../../platform/events';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { logIn, setUpWalletTestServer } from '../testing/walletTestServer';
 import { AMOUNT_UNREADABLE, type PayOutcome } from './pay';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 import { usePay } from './usePay';
 
 const { server, toasts, wallet, requests } = setUpWalletTestServer();
@@ -42,7 +43,7 @@ beforeEach(() => {
 async function openPage(userInfo: Record<string, unknown> | null = { isPayPassword: 1 }) {
   await logIn();
   function Page({ navigation }: { navigation: { navigate: (r: string, p?: object) => void } }) {
-    const payer = usePay({ navigate: (r, p) => navigation.navigate(r, p), userInfo });
+    const payer = usePay({ navigate: appNavigation(navigation).navigate, userInfo });
     const pay = () =>
       void payer
         .pay({ amount: next.amount, send: onCheckPswSuccess }, 1)

@@ -236,24 +236,27 @@ export function usePay(options: {
     </>
   );
 
+  // Every order paid tells the balances, a screen's own submit too: none can forget it.
   const sentPay = sent.pay;
   const sendOrder = useCallback(
     (order: SentOrder) =>
-      order.kind === 'submit' ? sentPay(order) : sentPay(order).then(balancesMoved),
+      order.balancesTold ? sentPay(order) : sentPay(order).then(balancesMoved),
     [sentPay],
   );
+  const recheck = async () => {
+    const outcome = await sent.recheck();
+    return outcome && balancesMoved(outcome);
+  };
 
   return {
     // Gateway orders go to `pay`, which tells a payment made itself.
     pay: (order, choice) =>
       'send' in order ? payOrder(order, choice).then(balancesMoved) : payOrder(order, choice),
-    // A deposit or a payment behind the pay-password box moved money once paid; a screen's
-    // own request tells its own outcome (it may answer with a refusal).
     send: sendOrder,
     status: submit.status,
     sendStatus: sent.status,
     sendUnknown: sent.unknown,
-    recheck: sent.recheck,
+    recheck,
     faces,
   };
 }

@@ -11,6 +11,7 @@ import { READ_BACK_GAP_MS } from '../../ui/hooks/moneyOutcome';
 import type { PayPasswordRequest } from '../../ui/ViewUtil';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { AMOUNT_UNREADABLE, BALANCE_FAILED, type PayOutcome } from './pay';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 import { usePay, type UsePay } from './usePay';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
@@ -22,7 +23,7 @@ const flush = (ms = 0) =>
   });
 
 const LOST = new TransportError(true, 'timed out');
-const navigate = jest.fn();
+const { navigate } = appNavigation({ navigate: jest.fn() });
 
 async function settle(payer: () => UsePay, start: (p: UsePay) => Promise<PayOutcome>) {
   const outcomes: PayOutcome[] = [];

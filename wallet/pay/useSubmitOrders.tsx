@@ -25,6 +25,11 @@ export type SubmitOrder = {
   send(): Promise<unknown>;
   /** Its result after a lost answer, null when it was not carried out; rejects while unknown. */
   readBack?(): Promise<unknown>;
+  /**
+   * The send tells the balances itself (in the order its events must come, or also after
+   * the page closed): the pay procedure does not tell them again.
+   */
+  balancesTold?: true;
 };
 
 /**

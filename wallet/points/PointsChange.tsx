@@ -1,5 +1,5 @@
 // Points into Mavelo币: the server turns the number of points sent into coin.
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { appEvents } from '../../platform/events';
@@ -31,15 +31,21 @@ export function PointsChange({ navigation, route }: ScreenProps<'PointsChange'>)
   // A refusal rejects: the client showed why, and the amount stays. An exchange whose
   // answer was lost may have gone through: the points are read back, and until they tell,
   // none is sent again from here.
+  // The points before the exchange, as the server has them: the opener's figure may be old.
+  const before = useRef<unknown>(undefined);
   const exchange = useMoneySubmit(
     async (points: string) => {
+      before.current = await readWalletBalances().then(
+        (balances) => balances?.availablePoint,
+        () => undefined,
+      );
       const reply = await exchangePoints(points);
       if (reply.kind !== 'done') throw reply.error;
       exchanged();
       return true as const;
     },
     async (points: string) => {
-      const taken = pointsTaken(availablePoint, await readWalletBalances(), points);
+      const taken = pointsTaken(before.current, await readWalletBalances(), points);
       if (taken === true) exchanged();
       // Not told either way: asked again, and meanwhile nothing is sent.
       if (taken === undefined) throw new Error('the points cannot tell yet');

@@ -389,6 +389,19 @@ describe('turning points into coin', () => {
       },
     );
 
+    it('not made, with the opener’s figure above the server’s: it is not told done', async () => {
+      lose('dropped', () => undefined);
+      const onServer = wallet().wallets['10001'].balances.availablePoint;
+      await open(onServer + 100);
+      type('100');
+      await confirm();
+      await flush(READ_BACK_GAP_MS * READ_BACK_TRIES);
+      expect(toasts()).toEqual([EXCHANGE_NOT_DONE]);
+      expect(events).toEqual([]);
+      expect(reloads).toBe(0);
+      expect(screen.getByTestId('wallet.pointsChange')).toBeTruthy();
+    });
+
     it('while the points cannot be read: it is being confirmed, and nothing more is sent', async () => {
       lose('dropped', exchangeOnServer);
       server.use(http.get(/my-wallet-rest-money/, () => HttpResponse.error()));

@@ -71,7 +71,7 @@ export function PlansTab({
         walletName: '康复方案费用',
         loader: false,
         giveUpTexts: { afterCode: BUSY_ORDER, afterFailure: BUSY },
-        navigate: appNavigation(navigation).openByName,
+        navigate: appNavigation(navigation).navigate,
       },
       choice,
     );

@@ -36,7 +36,7 @@ export function ConsultConfirmPage({ navigation, route }: ScreenProps<'ConsultCo
     (st) => (st as { doctorPort?: { doctorPortData?: unknown } }).doctorPort?.doctorPortData,
   ) as DoctorInfo;
   const payer = usePay({
-    navigate: (name, params) => appNavigation(navigation).openByName(name, params),
+    navigate: appNavigation(navigation).navigate,
     userInfo,
   });
 
