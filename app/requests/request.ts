@@ -1,5 +1,6 @@
 // The typed way onto the action road: a request type of the routing tables and the
 // payload its worker reads.
+import type { CreatedMark } from '../../core/state/sliceKit';
 import { dispatchBound } from '../store/storeAction';
 import { lostReplyUntold } from '../../net/request/lostReplyMark';
 import type { firstTable } from '../workers/firstTable';
@@ -115,7 +116,8 @@ export type PayloadArgs<T extends RequestType> = T extends keyof RequestPayloads
     : [payload: RequestPayloads[T]]
   : [payload?: unknown];
 
-export type RequestAction = { type: RequestType; payload?: unknown };
+/** Made by `requestAction` alone (the mark), so its payload was checked against the table. */
+export type RequestAction = { type: RequestType; payload?: unknown } & CreatedMark;
 
 /** The request action itself, for a dispatch of the store in hand. */
 export function requestAction<T extends RequestType>(
@@ -123,7 +125,7 @@ export function requestAction<T extends RequestType>(
   ...args: PayloadArgs<T>
 ): RequestAction {
   const [payload] = args;
-  return payload === undefined ? { type } : { type, payload };
+  return (payload === undefined ? { type } : { type, payload }) as RequestAction;
 }
 
 /** Sends a request on the action road; its state shows in `requestStates`. */

@@ -5,7 +5,6 @@ import { useStore } from 'react-redux';
 import type { RootState } from '../../app/store/hooks';
 import { useAppSelector } from '../../app/store/hooks';
 import { jump2PicTextPage } from '../../domain/chat/PicTextChatPage';
-import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { IMConstants } from '../../core/constants/IMConstants';
 import { asText } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -19,6 +18,8 @@ import { imageUrl } from '../../ui/utils/ImageUrl';
 import { messagesStyles as s } from '../messagesStyles';
 import { TabBar } from '../components/TabBar';
 import { boardPage, reloadOwnProfile, servicePage } from '../requests';
+import { authActions } from '../../app/reducers/authReducer';
+import { storableRecord } from '../../core/state/storable';
 
 type Props = ScreenProps<'MsgList'>;
 type Row = Record<string, unknown>;
@@ -165,7 +166,7 @@ export function MsgList({ navigation, route }: Props) {
       void reloadOwnProfile(userId).then((profile) => {
         const now = store.getState().auth.userInfo;
         if (!profile || String(now?.userId ?? '') !== String(profile.userId)) return;
-        store.dispatch({ type: A.API_ADD_USER_BASIC_INFO_SUCCESS, payload: profile });
+        store.dispatch(authActions.basicInfoAdded(storableRecord(profile)));
       });
     },
     [store, userId],

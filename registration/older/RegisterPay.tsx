@@ -35,6 +35,8 @@ import { payRegisteredOrder, readPaidRegistrations } from './olderRequests';
 import { chosenPerson, PersonBlock, type VisitKind } from './PersonBlock';
 import { durationName, fenOfYuan } from './scheduleDays';
 import { DateUtil } from '../../ui/date/DateUtil';
+import { orderActions } from '../../domain/state/orderReducer';
+import { storable, storableRecord } from '../../core/state/storable';
 
 export type RegisterPaySlot = {
   id?: unknown;
@@ -137,10 +139,13 @@ export function RegisterPay({ navigation, route }: ScreenProps<'FindDoctorRegist
     if (outcome.kind === 'givenUp' && outcome.next === 'forgotPassword') forgotten();
     if (outcome.kind !== 'paid' || outcome.via !== 'submit') return;
     const paid = asRecord(outcome.data);
-    dispatch({
-      type: A.API_PATCH_REGISTERED_ORDER_PAY_SUCCESS,
-      payload: { wallet: { coin }, ...paid, order: paid.order },
-    });
+    dispatch(
+      orderActions.registrationPaid({
+        ...storableRecord(paid),
+        wallet: { coin },
+        order: storable(paid.order),
+      }),
+    );
     // A read-back does not carry the balance.
     request(A.API_INIT_USER_WALLET);
     navigation.navigate('RegistrationPaySuccess', { doctorID, goWhere: 'FindDoctorRegisterPay' });

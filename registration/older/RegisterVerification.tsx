@@ -18,6 +18,7 @@ import { ViewUtil } from '../../ui/ViewUtil';
 import { durationName, scheduledDates, yuanOfFen } from './scheduleDays';
 import { useDoctorWeek, WeekTop } from './WeekRow';
 import { centred, lineAbove, row as inRow, rowApart, square } from '../../ui/styles/pieces';
+import { doctorPortActions } from '../../domain/state/doctorPortReducer';
 
 type Row = Record<string, unknown>;
 
@@ -99,7 +100,7 @@ export function RegisterVerification(_props: ScreenProps<'RegisterVerification'>
   // None until the list came, then today until another day is tapped.
   const day = selected ?? (listArrived ? days[0].date : null);
 
-  useEffect(() => () => void dispatch({ type: A.CLEAR_DOCTOR_PORT_DATA, payload: {} }), [dispatch]);
+  useEffect(() => () => void dispatch(doctorPortActions.clearData()), [dispatch]);
 
   const scheduled = new Set(listArrived ? scheduledDates(list) : []);
   const halves = listArrived ? halfDaysOfDay(list, day) : [];
