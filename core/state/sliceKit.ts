@@ -194,5 +194,5 @@ export type MarkedCreator<C> = C extends (...args: infer A) => infer R
 export function sliceAction<P extends ServerValue | void = void, T extends string = string>(
   type: T,
 ) {
-  return createAction<P, T>(type) as unknown as MarkedCreator<PayloadActionCreator<P, T>>;
+  return createAction<P, T>(type) as MarkedCreator<PayloadActionCreator<P, T>>;
 }

@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { HttpAPI } from '../../core/constants/HttpAPI';
-import { asRecord, asText } from '../../core/coerce';
+import { asRecord, asText, asTextOrNumber } from '../../core/coerce';
 import { decimalOf } from '../../core/money';
 import { request, requestReply } from '../../app/requests/request';
 import { useRequest } from '../../app/requests/useRequest';
@@ -182,8 +182,8 @@ export function RegisterPay({ navigation, route }: ScreenProps<'FindDoctorRegist
     try {
       const order = asRecord(
         await requestReply(A.API_POST_REGISTERED_ORDER, {
-          patientID: person.id,
-          doctorScheduleID: data.id,
+          patientID: asTextOrNumber(person.id),
+          doctorScheduleID: asTextOrNumber(data.id),
         }),
       );
       if (order.id !== undefined && order.id !== null) offerPayment(order.id);

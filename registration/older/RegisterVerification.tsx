@@ -5,7 +5,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { asList, asRecord, asText, isRecord } from '../../core/coerce';
+import { asList, asRecord, asText, asTextOrNumber, isRecord } from '../../core/coerce';
 import { requestReply } from '../../app/requests/request';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -118,8 +118,8 @@ export function RegisterVerification(_props: ScreenProps<'RegisterVerification'>
     try {
       const r = asRecord(
         await requestReply(A.API_POST_REGISTER_VERIFICATION, {
-          id: order.id,
-          doctorScheduleID: order.doctorScheduleID,
+          id: asTextOrNumber(order.id),
+          doctorScheduleID: asTextOrNumber(order.doctorScheduleID),
         }),
       );
       if (!r.isConsumed) return;
