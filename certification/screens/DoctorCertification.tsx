@@ -118,7 +118,11 @@ export function DoctorCertification({ navigation, route }: Props) {
     // The wizard's result page goes back past this step at once.
     GoBackKeySet.DOCTOR_CERTIFICATION_SUCCESS = route.key;
     if (params !== undefined) {
-      dispatch(authActions.doctorSteps(storableRecord(params.doctorInfo)));
+      dispatch(
+        authActions.doctorSteps(
+          isRecord(params.doctorInfo) ? storableRecord(params.doctorInfo) : null,
+        ),
+      );
     }
     // Once, when the step opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -117,7 +117,7 @@ export const orderActions = {
   /** An order paid: the current order and the wallet's balance follow the reply. */
   paid: sliceAction<{ order?: ServerValue; userWallet?: ServerValue }>(A.API_PAY_FOR_ORDER_SUCCESS),
   /** A registration paid: the waiting order and the wallet's balance follow the reply. */
-  registrationPaid: sliceAction<{ order: ServerValue; wallet: { coin: ServerValue } }>(
+  registrationPaid: sliceAction<{ order: ServerValue; wallet: ServerValue }>(
     A.API_PATCH_REGISTERED_ORDER_PAY_SUCCESS,
   ),
 };

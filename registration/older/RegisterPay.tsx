@@ -141,8 +141,8 @@ export function RegisterPay({ navigation, route }: ScreenProps<'FindDoctorRegist
     const paid = asRecord(outcome.data);
     dispatch(
       orderActions.registrationPaid({
-        ...storableRecord(paid),
         wallet: { coin },
+        ...storableRecord(paid),
         order: storable(paid.order),
       }),
     );
