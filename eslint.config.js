@@ -444,6 +444,25 @@ module.exports = defineConfig([
       ],
     },
   },
+  // A store action is made by its creator (a slice's `sliceAction`, `requestAction`), never
+  // written by hand, so tsc checks its payload against what the case or worker reads.
+  {
+    files: ['**/*.{js,jsx,ts,tsx}'],
+    ignores: ['app/store/**', '**/*.test.{ts,tsx}', '**/testing/**', 'jest.*', 'e2e/**'],
+    plugins: {
+      store: { rules: { 'no-restricted-syntax': builtinRules.get('no-restricted-syntax') } },
+    },
+    rules: {
+      'store/no-restricted-syntax': [
+        'error',
+        ...['callee.name', 'callee.property.name'].map((callee) => ({
+          selector: `CallExpression[${callee}=/^(dispatch|put|send)$/] > ObjectExpression.arguments:first-child:has(> Property[key.name='type'])`,
+          message:
+            "Send a creator's action (send(sliceActions.x(…)), dispatch(requestAction(…)), put(creator(…))), not an action object written by hand.",
+        })),
+      ],
+    },
+  },
   {
     files: [...FEATURES, 'domain', 'app', 'ui', 'net', 'core', 'platform'].map(
       (f) => `${f}/**/*.{ts,tsx}`,

@@ -2,10 +2,11 @@
 import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
-import { ActionTypes as A } from '../core/constants/ActionTypes';
 import { useCall } from '../ui/hooks/useCall';
 import type { DoctorCertificationRecord } from './models';
 import { bindingDoctor, findDoctorsByName } from './requests';
+import { authActions } from '../app/reducers/authReducer';
+import { storableRecord } from '../core/state/storable';
 
 /**
  * Asks once, when the step opens and `ask` holds, for the records under the user's name; a
@@ -25,7 +26,7 @@ export function useDoctorClaims(ask: boolean, fill: (record: DoctorCertification
   }, []);
   useEffect(() => {
     if (claims.status === 'done' && claims.data && claims.data.length > 0) {
-      dispatch({ type: A.API_POST_DOCTOR_CERTIFICATION_INFO_SUCCESS, payload: claims.data });
+      dispatch(authActions.doctorSteps(claims.data.map(storableRecord)));
     }
   }, [claims.status, claims.data, dispatch]);
 
@@ -35,6 +36,6 @@ export function useDoctorClaims(ask: boolean, fill: (record: DoctorCertification
     if (!record) return;
     fill(record);
     void bindingDoctor(userId, record.doctorId).catch(() => undefined);
-    dispatch({ type: A.API_POST_DOCTOR_CERTIFICATION_INFO_SUCCESS, payload: record });
+    dispatch(authActions.doctorSteps(storableRecord(record)));
   };
 }

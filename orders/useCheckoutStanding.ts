@@ -5,13 +5,14 @@ import { useState } from 'react';
 
 import { useRequest } from '../app/requests/useRequest';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
-import { ActionTypes } from '../core/constants/ActionTypes';
 import { useAppNavigation } from '../ui/navigation/appNavigation';
 import type { CallView } from '../ui/states/ScreenState';
 import { ViewUtil } from '../ui/ViewUtil';
 import type { PayWayItem } from '../wallet';
 import type { LegacyAddress } from './legacyOrder';
 import './legacyStoreUse';
+import { userWalletActions } from '../app/reducers/userWalletReducer';
+import { storableRecord } from '../core/state/storable';
 
 export const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && String(a) === String(b);
@@ -51,7 +52,7 @@ export function useCheckoutStanding() {
     choosePayWay: (amount: number, take: (item: PayWayItem) => void) =>
       ViewUtil.payWays(
         (item) => {
-          dispatch({ type: ActionTypes.LAST_PAY_ITEM, payload: item });
+          dispatch(userWalletActions.lastPayItem(storableRecord(item)));
           take(item as PayWayItem);
         },
         4,

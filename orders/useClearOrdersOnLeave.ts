@@ -3,16 +3,13 @@
 import { useEffect, useRef } from 'react';
 
 import { useAppDispatch } from '../app/store/hooks';
-import { ActionTypes } from '../core/constants/ActionTypes';
+import { orderActions, type OrderState } from '../domain/state/orderReducer';
 
 /** The first page of an empty list, as the list pages leave it. */
 export const NO_ORDERS = { orders: null, page: 1, perPage: 5, lastPage: 1, total: 0 } as const;
 
-export function useClearOrdersOnLeave(payload: Record<string, unknown>) {
+export function useClearOrdersOnLeave(payload: Partial<OrderState>) {
   const dispatch = useAppDispatch();
   const left = useRef(payload);
-  useEffect(
-    () => () => void dispatch({ type: ActionTypes.CLEAR_ORDERS, payload: left.current }),
-    [dispatch],
-  );
+  useEffect(() => () => void dispatch(orderActions.clear(left.current)), [dispatch]);
 }

@@ -22,6 +22,7 @@ import { settingsStyles as s } from '../styles/settingsStyles';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { CodeCells } from '../../ui/inputs/CodeCells';
 import { KeyboardDismissPage } from '../../ui/inputs/KeyboardDismissPage';
+import type { PayloadOf } from '../../app/requests/request';
 
 type Props = ScreenProps<'UserSecurityPhoneVerify'>;
 
@@ -73,10 +74,16 @@ export function PhoneVerify({ navigation, route }: Props) {
   const seenResult = useRef(captchaResult);
 
   // The request road tells every failure of these; a tap while one is on its way sends nothing.
-  const sending = useCall((body: object) => requestReply(ActionTypes.API_POST_CAPTCHA, body));
-  const checking = useCall((body: object) => requestReply(ActionTypes.API_GET_CHECK_CAPTCHA, body));
-  const binding = useCall((body: object) => requestReply(ActionTypes.API_BIND_PHONE, body));
-  const rebinding = useCall((body: object) =>
+  const sending = useCall((body: PayloadOf<'API_POST_CAPTCHA'>) =>
+    requestReply(ActionTypes.API_POST_CAPTCHA, body),
+  );
+  const checking = useCall((body: PayloadOf<'API_GET_CHECK_CAPTCHA'>) =>
+    requestReply(ActionTypes.API_GET_CHECK_CAPTCHA, body),
+  );
+  const binding = useCall((body: PayloadOf<'API_BIND_PHONE'>) =>
+    requestReply(ActionTypes.API_BIND_PHONE, body),
+  );
+  const rebinding = useCall((body: PayloadOf<'API_POST_USER_SAFETY_PHONE'>) =>
     requestReply(ActionTypes.API_POST_USER_SAFETY_PHONE, body),
   );
   const busy = checking.status === 'loading' || binding.status === 'loading';

@@ -15,13 +15,16 @@ import { phoneStyles as p } from '../styles/phoneStyles';
 import { settingsStyles as s } from '../styles/settingsStyles';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { TextInput } from '../../ui/inputs/TextField';
+import type { PayloadOf } from '../../app/requests/request';
 
 type Props = ScreenProps<'SetNewPhone'>;
 
 export function SetNewPhone({ navigation }: Props) {
   const [phone, setPhone] = useState('');
   // The request road tells a failure; the screen stays with the number typed.
-  const sending = useCall((body: object) => requestReply(ActionTypes.API_POST_CAPTCHA, body));
+  const sending = useCall((body: PayloadOf<'API_POST_CAPTCHA'>) =>
+    requestReply(ActionTypes.API_POST_CAPTCHA, body),
+  );
   useLoaderWhile(sending.status === 'loading');
 
   // The step opens once the code was sent.

@@ -23,6 +23,8 @@ import { presetValue } from './selectOneList';
 import { ShareBox } from './ShareBox';
 import { PASSWORD_LENGTH } from '../../ui/inputs/SixDigitInput';
 import { VoiceBox } from './VoiceBox';
+import { userAccountActions } from '../reducers/userAccountReducer';
+import { requestAction } from '../requests/request';
 
 export const OPEN_DELAY_MS = 50;
 /** Lets the box close before the sender opens its next one. */
@@ -184,7 +186,7 @@ export function MyModal() {
     setPayPassword('');
     setErrorMessage(`密码错误${times}次`);
     if (times >= MAX_PASSWORD_ERRORS) {
-      dispatch({ type: ActionTypes.CLEAR_ERROR_PASSWORD });
+      dispatch(userAccountActions.clearPayErrors());
       const request = lastRequest.current;
       callHandler(request, 'cancelHandler', request, 'payPassword');
       close();
@@ -205,7 +207,7 @@ export function MyModal() {
       close();
       callHandler(request, 'confirmHandler', request, 'payPassword');
     }
-    dispatch({ type: ActionTypes.CLEAR_PASSWORDVERIGY });
+    dispatch(userAccountActions.clearPasswordVerify());
   });
 
   useChange(lastPayItem, (item) => {
@@ -218,7 +220,7 @@ export function MyModal() {
     setPayPassword(digits);
     if (digits.length === PASSWORD_LENGTH && digits !== payPassword) {
       checkedFor.current = modelData;
-      dispatch({ type: ActionTypes.API_GET_PAY_PASSWORD, payload: { password: digits } });
+      dispatch(requestAction(ActionTypes.API_GET_PAY_PASSWORD, { password: digits }));
     }
   };
 

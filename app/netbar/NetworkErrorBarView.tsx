@@ -5,11 +5,11 @@ import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { ActionTypes } from '../../core/constants/ActionTypes';
 import { netState } from '../../platform/netState';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { netBarStyles } from './netBarStyles';
 import { replayHangUp } from './replayHangUp';
+import { authActions } from '../reducers/authReducer';
 
 export const OFFLINE_TEXT = '您的网络已断开, 请检查网络设置~';
 
@@ -30,10 +30,7 @@ export function NetworkErrorBarView() {
   useEffect(
     () =>
       netState.current.addListener((state) =>
-        dispatch({
-          type: ActionTypes.API_UPDATE_NETWORK_STATE,
-          payload: { isConnected: state.isConnected },
-        }),
+        dispatch(authActions.networkState({ isConnected: state.isConnected })),
       ),
     [dispatch],
   );

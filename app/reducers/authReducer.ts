@@ -190,6 +190,13 @@ export const authReducer = sliceReducer(authInitial, {
   }),
 });
 
+type PasswordForm = {
+  phone: ServerValue;
+  captcha: ServerValue;
+  password: string;
+  role: ServerValue;
+};
+
 /** The plain actions of `auth`, typed by what their cases read. */
 export const authActions = {
   loggedIn: sliceAction<LoginProfile>(A.API_POST_LOGIN_SUCCESS),
@@ -197,30 +204,39 @@ export const authActions = {
   payPasswordSet: sliceAction(A.API_POST_SET_PAY_PASSWORD_FIRST_SUCCESS),
   /** Without a count the counter is left unset, as a registration sent leaves it. */
   codeSendNumber: sliceAction<number | undefined>(A.CODE_SEND_NUMBER),
-  identityType: sliceAction<ServerValue>(A.IDENTITY_TYPE),
+  /** The side the user signs in on. */
+  identityType: sliceAction<'user' | 'doctor'>(A.IDENTITY_TYPE),
   locationChanged: sliceAction<AuthState['location']>(A.API_LOCATION_CHANGE),
   networkState: sliceAction<{ isConnected: boolean }>(A.API_UPDATE_NETWORK_STATE),
   isPharmacist: sliceAction<{ isPharmacist: Rec }>(A.IS_PHARMACIST),
   pharmacistStep: sliceAction<{ step: ServerValue }>(A.API_UPDATE_PHARMACIST_STATUS),
   pharmacistLicence: sliceAction<{ licenseImageUrl: string }>(A.API_UNDATE_PHARMACIST_INFO),
   isMedicalDoctor: sliceAction<{ isMedicalDoctor: boolean }>(A.IS_MEDICAL_DOCTOR),
-  putForm: sliceAction<Rec>(A.PUT_AUTH_FORM),
+  /** The sign-up or phone form's fields so far. */
+  putForm: sliceAction<{ phone?: string; captcha?: string; country?: string }>(A.PUT_AUTH_FORM),
   putAction: sliceAction<{ action: ServerValue; backPage?: ServerValue }>(A.PUT_AUTH_ACTION),
   clear: sliceAction<Partial<AuthState>>(A.AUTH_API_CLEAR),
   passwordUpdateSeen: sliceAction(A.UPDATE_PASSWORD_FLASE),
   clearLoginStatus: sliceAction(A.CLEAR_LOGIN_STATUS),
   clearRegisterForm: sliceAction(A.CLEAR_USER_REGISTER_FORM),
-  doctorSteps: sliceAction<Rec>(A.API_POST_DOCTOR_CERTIFICATION_INFO_SUCCESS),
+  /** The doctor record (its step flags), or the records that claim the user's name. */
+  doctorSteps: sliceAction<Rec | readonly Rec[] | null>(
+    A.API_POST_DOCTOR_CERTIFICATION_INFO_SUCCESS,
+  ),
   doctorVerified: sliceAction<{ doctorVerify?: ServerValue; doctorIdentify?: boolean }>(
     A.UPDATE_DOCTOR_VERIFY_SUCCESS,
   ),
   /** The session ended: the user's slices start over (the store's reducer does it). */
-  loggedOut: sliceAction<Rec>(A.API_DELETE_LOGOUT_SUCCESS),
+  loggedOut: sliceAction(A.API_DELETE_LOGOUT_SUCCESS),
   // Actions no slice or worker takes yet (the road says so of the requests in development);
   // the screens send them as they always did.
   authInit: sliceAction(A.API_AUTH_INIT),
-  register: sliceAction<Rec>(A.API_POST_REGISTER),
-  patchPassword: sliceAction<Rec>(A.API_PATCH_PASSWORD),
-  loginByWechat: sliceAction<Rec>(A.API_USER_LOGIN_BY_WECHAT),
-  registerWebIm: sliceAction<Rec>(A.API_REGISTER_WEBIM_USER),
+  register: sliceAction<PasswordForm & { country: ServerValue }>(A.API_POST_REGISTER),
+  patchPassword: sliceAction<PasswordForm>(A.API_PATCH_PASSWORD),
+  loginByWechat: sliceAction<{ code: string; type: 'wechat'; role: string }>(
+    A.API_USER_LOGIN_BY_WECHAT,
+  ),
+  registerWebIm: sliceAction<{ username: string; password: number; nickname: string }>(
+    A.API_REGISTER_WEBIM_USER,
+  ),
 };

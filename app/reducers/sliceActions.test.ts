@@ -28,9 +28,9 @@ const cases: Case[] = [
   ],
   [
     'auth: the form collects the fields put into it',
-    [authActions.putForm({ phone: '1' }), authActions.putForm({ code: '2' })],
+    [authActions.putForm({ phone: '1' }), authActions.putForm({ captcha: '2' })],
     (s) => s.auth.form,
-    { phone: '1', code: '2' },
+    { phone: '1', captcha: '2' },
   ],
   [
     'auth: the licence step marks the profile as a doctor',
@@ -70,9 +70,12 @@ const cases: Case[] = [
   ],
   [
     'user: the hospital items are collected',
-    [userActions.hospitalItemInfo({ a: 1 }), userActions.hospitalItemInfo({ b: 2 })],
+    [
+      userActions.hospitalItemInfo({ hospital: { id: 1 } }),
+      userActions.hospitalItemInfo({ department: { id: 2 } }),
+    ],
     (s) => s.user.saveInfoDic,
-    { a: 1, b: 2 },
+    { hospital: { id: 1 }, department: { id: 2 } },
   ],
   [
     'findDoctor: the wait keeps the doctor while the seconds run',

@@ -63,7 +63,8 @@ export type UserState = {
   doctorAddHospitalInfo: ServerValue;
   doctorInfo: ServerValue;
   diagnosisRemindId: Id | null;
-  doctorOnlineState: ServerValue;
+  /** Null until the doctor's duty is known. */
+  doctorOnlineState: boolean | null;
   pharmacistInfo: Rec;
   pharmacistStatus: ServerValue;
   userData: ServerValue;
@@ -297,13 +298,23 @@ export const userActions = {
   userPicDeleting: sliceAction(A.DELETING_USER_PIC),
   /** Merges the fields given. */
   clearData: sliceAction<Partial<UserState>>(A.CLEAR_DATA),
-  hospitalItemInfo: sliceAction<Rec>(A.SAVE_HOSPITAL_ITEM_INFO),
-  cardNormalMoney: sliceAction<ServerValue>(A.API_UPDATA_MAVELOCARD_AMOUNT),
+  /** The hospital or the department picked for the record being filled. */
+  hospitalItemInfo: sliceAction<{ hospital: Rec } | { department: Rec }>(A.SAVE_HOSPITAL_ITEM_INFO),
+  cardNormalMoney: sliceAction<number>(A.API_UPDATA_MAVELOCARD_AMOUNT),
   couponSelected: sliceAction<{ selectList: ServerValue }>(A.USER_COUPON_SELECT),
-  pharmacistInfo: sliceAction<Rec>(A.API_UNDATE_PHARMACIST_INFO),
-  doctorAddHospitalInfo: sliceAction<Rec>(A.API_DOCTOR_ADD_HOSPITAL_INFO),
-  diagnosisRemindId: sliceAction<ServerValue>(A.API_UPDATE_DIAGNOSIS_REMIND_ID),
-  doctorOnlineState: sliceAction<ServerValue>(A.API_UPDATE_DOCTOR_ONLINE_STATE),
+  pharmacistInfo: sliceAction<{ licenseImageUrl?: string; licenseImageId?: string }>(
+    A.API_UNDATE_PHARMACIST_INFO,
+  ),
+  /** A hospital the doctor asked to be added, as the feedback form tells it. */
+  doctorAddHospitalInfo: sliceAction<{
+    hospitalName: string;
+    departmentName: string;
+    phone: string;
+  }>(A.API_DOCTOR_ADD_HOSPITAL_INFO),
+  /** The waiting consultation's remind id; null once the wait ends. */
+  diagnosisRemindId: sliceAction<Id | null>(A.API_UPDATE_DIAGNOSIS_REMIND_ID),
+  /** Whether the doctor takes real-time consultations. */
+  doctorOnlineState: sliceAction<boolean | null>(A.API_UPDATE_DOCTOR_ONLINE_STATE),
   clearUserInfo: sliceAction(A.CLEAR_USER_INFO),
   cardAmounts: sliceAction<UserState['maveloCardAmountInfo']>(A.API_POST_MAVELOCARD_AMOUNT_SUCCESS),
   /** The certification's last steps: the held doctor record stays. */

@@ -26,6 +26,6 @@ export function typeChecks() {
   request(A.API_GET_USER_VERIFY, { id: 1 });
   // @ts-expect-error a type no table routes is not a request
   request(A.CLEAR_ORDERS);
-  // A type whose payload is not fixed takes any.
+  // @ts-expect-error every request's payload is fixed: none takes just any
   request(A.API_GET_CITY_LIST, { anything: true });
 }

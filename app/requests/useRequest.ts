@@ -7,7 +7,7 @@ import { useStore } from 'react-redux';
 import type { FailureKind } from '../../net/failureKind';
 import { requestStateOf, type RequestStatus } from '../reducers/requestStates';
 import { useAppDispatch, useAppSelector, type RootState } from '../store/hooks';
-import type { PayloadOf, RequestType } from './request';
+import type { PayloadOf, RequestAction, RequestType } from './request';
 
 export type UseRequestOptions = {
   /** Nothing is sent while set (the payload is not ready); the status stays idle. */
@@ -49,7 +49,7 @@ export function useRequest<T extends RequestType>(
 
   const send = useCallback(() => {
     const p = latest.current;
-    dispatch(p === undefined ? { type } : { type, payload: p });
+    dispatch((p === undefined ? { type } : { type, payload: p }) as RequestAction);
   }, [dispatch, type]);
 
   useEffect(() => {

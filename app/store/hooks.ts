@@ -1,12 +1,16 @@
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { CreatedMark } from '../../core/state/sliceKit';
 import type { AppStore } from './createAppStore';
 
 export type RootState = ReturnType<AppStore['getState']>;
-export type AppDispatch = AppStore['dispatch'];
+/** A creator's action: a slice creator's or `requestAction`'s, never one written by hand. */
+export type MarkedAction = { type: string; payload?: unknown } & CreatedMark;
+/** The screens' dispatch: only an action a creator made, so its payload was checked. */
+export type AppDispatch = <A extends MarkedAction>(action: A) => A;
 
 export const useAppSelector = useSelector.withTypes<RootState>();
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppDispatch: () => AppDispatch = useDispatch;
 
 /**
  * A feature's typed reader: the shared slices and the ones its own store part brings

@@ -26,7 +26,7 @@ export function installNetReports(): void {
   };
   netEvents.on('signedOut', () => {
     forgetRoles();
-    send(authActions.loggedOut({}));
+    send(authActions.loggedOut());
     send(authActions.loggedIn({}));
     send(authActions.isPharmacist({ isPharmacist: {} }));
   });

@@ -3,14 +3,14 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { G } from '../../core/globals';
-import type { ServerValue } from '../../core/state/sliceKit';
+import type { CreatedMark, ServerValue } from '../../core/state/sliceKit';
 import { installActionSender } from '../../net/road';
 
 /**
  * An action as a slice's creator makes it (`userActions.clearData({ … })`): its payload is
  * what that slice's case reads, so a payload of another shape does not compile.
  */
-export type CreatedAction = PayloadAction<ServerValue | void, string>;
+export type CreatedAction = PayloadAction<ServerValue | void, string> & CreatedMark;
 
 /**
  * Puts a creator's action to the bound store's reducers (and any worker listening on it),

@@ -6,7 +6,6 @@ import { ScrollView, View } from 'react-native';
 import { request } from '../../app/requests/request';
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { ActionTypes } from '../../core/constants/ActionTypes';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { SlideListItem } from '../../ui/kit/SlideListItem';
 import { goBackToRoute } from '../../ui/navigation/goBackToRoute';
@@ -15,6 +14,7 @@ import { ScreenState } from '../../ui/states/ScreenState';
 import { legacyOrderStyles as s } from '../../ui/styles/legacyOrderStyles';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import '../legacyStoreUse';
+import { addressActions } from '../../domain/state/addressReducer';
 
 type Props = ScreenProps<'UserSite'>;
 type Address = Record<string, unknown> & { id?: number | string; isDefault?: number };
@@ -31,7 +31,7 @@ export function Site({ navigation, route }: Props) {
 
   const pick = (address: Address) => {
     if (!selecting) return;
-    dispatch({ type: ActionTypes.USER_SITE_SELECT, payload: address });
+    dispatch(addressActions.selected({ id: address.id }));
     goBackToRoute(navigation, null);
   };
 

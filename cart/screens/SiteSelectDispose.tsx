@@ -3,14 +3,14 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { asList, asRecord, isRecord } from '../../core/coerce';
-import { ActionTypes } from '../../core/constants/ActionTypes';
+import { asList, asRecord, asTextOrNumber, isRecord } from '../../core/coerce';
 import { ListItem } from '../../ui/kit/ListItem';
 import { goBackToRoute } from '../../ui/navigation/goBackToRoute';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { legacyOrderStyles as s } from '../../ui/styles/legacyOrderStyles';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import '../legacyStoreUse';
+import { addressActions } from '../../domain/state/addressReducer';
 
 type Props = ScreenProps<'SiteSelectDispose'>;
 
@@ -19,7 +19,7 @@ export function SiteSelectDispose({ navigation }: Props) {
   const userDataList = useAppSelector((st) => st.user?.userDataList);
   const sites = asList<unknown>(asRecord(userDataList).userSite).filter(isRecord);
   const pick = (site: Record<string, unknown>) => {
-    dispatch({ type: ActionTypes.USER_SITE_SELECT, payload: site });
+    dispatch(addressActions.selected({ id: asTextOrNumber(site.id) }));
     navigation.goBack();
   };
   return (

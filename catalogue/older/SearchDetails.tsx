@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { request } from '../../app/requests/request';
+import { request, type PayloadOf } from '../../app/requests/request';
 import { requestStateOf } from '../../app/reducers/requestStates';
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
@@ -45,16 +45,8 @@ import { appNavigation } from '../../ui/navigation/appNavigation';
 import { centred, lineBelow, rowApart } from '../../ui/styles/pieces';
 import { searchPill } from '../../ui/styles/pills';
 
-export type SearchQuery = {
-  query?: string | null;
-  drugTypeID?: number | null;
-  departmentID?: unknown;
-  diseaseID?: unknown;
-  drugQuality?: string | null;
-  sort?: string | null;
-  sortType?: string | null;
-  currentPage?: number;
-};
+/** The search's fields, as the drug search request takes them. */
+export type SearchQuery = PayloadOf<'API_SEARCH_DRUG'>;
 
 /** What a kind tab merges into the query. */
 export function tabFields(tab: KindTab): SearchQuery {

@@ -15,6 +15,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Signature, type SignatureProps } from '../../ui/signature/Signature';
 import { uploadedAddress } from '../realName/realNameForm';
 import '../storeUse';
+import type { PayloadOf } from '../../app/requests/request';
 
 type Props = ScreenProps<'AddElectronicSignature'>;
 
@@ -29,8 +30,12 @@ export function AddElectronicSignature({ navigation }: Props) {
   const before = useRef(address);
 
   // The road tells a failed upload or link; the pad stays until the picture is filed.
-  const uploading = useCall((picture: object) => requestReply(A.API_UPLOAD, picture));
-  const linking = useCall((body: object) => requestReply(A.API_PUT_DOCTOR_TRUE_NAME, body));
+  const uploading = useCall((picture: PayloadOf<'API_UPLOAD'>) =>
+    requestReply(A.API_UPLOAD, picture),
+  );
+  const linking = useCall((body: PayloadOf<'API_PUT_DOCTOR_TRUE_NAME'>) =>
+    requestReply(A.API_PUT_DOCTOR_TRUE_NAME, body),
+  );
   useLoaderWhile(uploading.status === 'loading');
 
   useEffect(() => {

@@ -3,7 +3,6 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
-import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { NextBtn } from '../../ui/buttons/NextBtn';
 import { isPhone } from '../../ui/inputs/Validators';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -16,6 +15,7 @@ import { textLook } from '../../ui/styles/pieces';
 import { oneLineField } from '../styles/textBox';
 import { TextInput } from '../../ui/inputs/TextField';
 import { certificationPage } from '../styles/page';
+import { userActions } from '../../app/reducers/userReducer';
 
 type Props = ScreenProps<'DoctorAddHospital'>;
 
@@ -48,7 +48,7 @@ export function DoctorAddHospital({ navigation, route }: Props) {
       ToastUtil.sad(fault);
       return;
     }
-    dispatch({ type: A.API_DOCTOR_ADD_HOSPITAL_INFO, payload: { ...entry } });
+    dispatch(userActions.doctorAddHospitalInfo({ ...entry }));
     navigation.goBack();
     callBack?.();
   };

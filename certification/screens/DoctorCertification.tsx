@@ -3,7 +3,6 @@ import { Pressable, ScrollView, Text } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { asText, isRecord } from '../../core/coerce';
-import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { NextBtn } from '../../ui/buttons/NextBtn';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
@@ -29,6 +28,9 @@ import { StepPage } from '../components/StepPage';
 import { entryRowStyles } from '../styles/entryRowStyles';
 import { textLook } from '../../ui/styles/pieces';
 import { useHandedBack } from '../../ui/navigation/handBack';
+import { authActions } from '../../app/reducers/authReducer';
+import { userActions } from '../../app/reducers/userReducer';
+import { storableRecord } from '../../core/state/storable';
 
 type Props = ScreenProps<'DoctorCertification'>;
 
@@ -116,7 +118,11 @@ export function DoctorCertification({ navigation, route }: Props) {
     // The wizard's result page goes back past this step at once.
     GoBackKeySet.DOCTOR_CERTIFICATION_SUCCESS = route.key;
     if (params !== undefined) {
-      dispatch({ type: A.API_POST_DOCTOR_CERTIFICATION_INFO_SUCCESS, payload: params.doctorInfo });
+      dispatch(
+        authActions.doctorSteps(
+          isRecord(params.doctorInfo) ? storableRecord(params.doctorInfo) : null,
+        ),
+      );
     }
     // Once, when the step opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -141,14 +147,13 @@ export function DoctorCertification({ navigation, route }: Props) {
   }
 
   const addHospitalInfo = (hospitalName: string) =>
-    dispatch({
-      type: A.API_DOCTOR_ADD_HOSPITAL_INFO,
-      payload: {
+    dispatch(
+      userActions.doctorAddHospitalInfo({
         hospitalName,
         departmentName: formRef.current.departmentInitName,
         phone: asText(feedback?.phone),
-      },
-    });
+      }),
+    );
 
   const selectHospital = (hospitalId: unknown, hospitalName: unknown) => {
     const id = asId(hospitalId);
@@ -265,12 +270,11 @@ export function DoctorCertification({ navigation, route }: Props) {
   useEffect(() => {
     if (write.status !== 'done' || !write.data) return;
     const { record, doctorId, updated } = write.data;
-    if (updated) dispatch({ type: A.API_POST_DOCTOR_BASIC_INFO_SUCCESS, payload: record });
     // A reply without its record leaves the step where it is.
     if (!record) return;
     if (again || againFalse) {
       navigation.goBack();
-      dispatch({ type: A.UPDATE_DOCTOR_VERIFY_SUCCESS, payload: { doctorVerify: 1 } });
+      dispatch(authActions.doctorVerified({ doctorVerify: 1 }));
     } else {
       navigation.replace('IntroduceMyself', { doctorId });
     }

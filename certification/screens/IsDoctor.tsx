@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { asTextOrNumber } from '../../core/coerce';
 import { readVerified } from '../../domain/identity/verifyState';
 import { useCall } from '../../ui/hooks/useCall';
@@ -22,6 +21,8 @@ import {
 import { getDoctorById, getDoctorId, getDoctorJRN } from '../requests';
 import { entryRowStyles } from '../styles/entryRowStyles';
 import { EntryRow } from '../components/EntryRow';
+import { authActions } from '../../app/reducers/authReducer';
+import { storableRecord } from '../../core/state/storable';
 
 type Props = ScreenProps<'IsDoctor'>;
 
@@ -80,7 +81,7 @@ export function IsDoctor({ navigation }: Props) {
     const loaded = load.data;
     if (load.status !== 'done' || !loaded) return;
     if ('record' in loaded) {
-      dispatch({ type: A.API_POST_DOCTOR_CERTIFICATION_INFO_SUCCESS, payload: loaded.record });
+      dispatch(authActions.doctorSteps(loaded.record && storableRecord(loaded.record)));
     } else if ('refused' in loaded) {
       ToastUtil.info(loaded.refused);
     }

@@ -5,7 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { requestReply } from '../../app/requests/request';
-import { isRecord } from '../../core/coerce';
+import { asTextOrNumber, isRecord } from '../../core/coerce';
 import { decimalOf } from '../../core/money';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { PageNameData } from '../../core/constants/PageNameData';
@@ -43,6 +43,7 @@ import { shortfallYuan } from './shortfall';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import '../storeUse';
 import { useLeft } from '../../ui/hooks/useLeft';
+import { userActions } from '../../app/reducers/userReducer';
 
 type Props = ScreenProps<'AskMedicineWithDoctor'>;
 type LoadState = 'loading' | 'done' | 'failed';
@@ -141,10 +142,7 @@ export function AskMedicineWithDoctor({ navigation, route }: Props) {
     const { created, lost } = await addDrugRemind(doctorId);
     if (lost) markAskUnconfirmed(doctorId, session);
     if (!created) return;
-    dispatch({
-      type: ActionTypes.API_UPDATE_DIAGNOSIS_REMIND_ID,
-      payload: created.diagnosisRemindId,
-    });
+    dispatch(userActions.diagnosisRemindId(asTextOrNumber(created.diagnosisRemindId) ?? null));
     appEvents.emit(InquiryConstant.EVENT_START_INQUIRY_SECOND_COUNT);
     waitDialog.current?.open();
   });

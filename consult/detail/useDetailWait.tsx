@@ -113,7 +113,7 @@ export function useDetailWait({ record, reopenOnEntry, reload }: Options) {
       if (applied?.lost) markAskUnconfirmed(record.doctorId, session);
       const remindId = applied?.remindId;
       if (!present(remindId)) return;
-      send(userActions.diagnosisRemindId(remindId));
+      send(userActions.diagnosisRemindId(remindId ?? null));
       appEvents.emit(InquiryConstant.EVENT_START_INQUIRY_SECOND_COUNT);
       dialogRef.current?.open();
       if (present(record.doctorUserId) && present(userId)) {

@@ -1,5 +1,10 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { sliceAction, type SliceAction, type ServerValue } from '../../core/state/sliceKit';
+import {
+  sliceAction,
+  type Rec,
+  type SliceAction,
+  type ServerValue,
+} from '../../core/state/sliceKit';
 
 export type MessageState = {
   /** The queue client's state record. */
@@ -21,5 +26,5 @@ export function MessageReducer(
 /** The plain actions of `Message`. */
 export const messageActions = {
   /** The queue client's state record (null when it leaves). */
-  messageState: sliceAction<ServerValue>(A.SET_MESSAGE_STATE),
+  messageState: sliceAction<Rec | null>(A.SET_MESSAGE_STATE),
 };

@@ -4,13 +4,14 @@ import { useEffect, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { IMConstants } from '../../core/constants/IMConstants';
-import { ActionTypes } from '../../core/constants/ActionTypes';
 import { secondsLeft } from '../../core/secondsLeft';
 import { captureSession, type SessionTicket } from '../../net/session/LoginSession';
 import { appEvents } from '../../platform/events';
 import { startCatchUpInterval } from '../../ui/hooks/catchUpInterval';
 import { InquiryConstant } from './InquiryConstant';
 import { clearWaitRecord, writeWaitRecord } from './waitRecord';
+import { findDoctorActions } from '../../domain/state/findDoctorReducer';
+import { userActions } from '../../app/reducers/userReducer';
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0;
 
@@ -40,8 +41,7 @@ export function CountEngineView() {
     active.current = mountedEngines === 1;
     if (!active.current) return () => void (mountedEngines -= 1);
 
-    const publish = (n: number) =>
-      dispatch({ type: ActionTypes.API_UPDATE_PATIENT_WAIT_SECONDS, payload: n });
+    const publish = (n: number) => dispatch(findDoctorActions.patientWaitSeconds(n));
 
     const cancelTimer = () => {
       stopTimer.current?.();
@@ -125,7 +125,7 @@ export function CountEngineView() {
     // A wait belongs to its user: a logout or another login ends it and forgets it.
     if (!active.current || !present(before) || String(before) === String(userId ?? '')) return;
     stopForUser.current();
-    dispatch({ type: ActionTypes.API_UPDATE_DIAGNOSIS_REMIND_ID, payload: null });
+    dispatch(userActions.diagnosisRemindId(null));
     clearWaitRecord();
   }, [userId, dispatch]);
 

@@ -1,5 +1,5 @@
 // Shared steps of the slice reducers. Reducers never mutate what they receive.
-import { createAction, type UnknownAction } from '@reduxjs/toolkit';
+import { createAction, type PayloadActionCreator, type UnknownAction } from '@reduxjs/toolkit';
 
 import { asList, asRecord, isRecord, type ServerRecord, type ServerValue } from '../coerce';
 import { pageSuccessName } from './requestNames';
@@ -175,6 +175,18 @@ export function sliceReducer<S extends object>(
   };
 }
 
+declare const createdMark: unique symbol;
+/**
+ * Only a creator's action carries it (a mark of the types alone, nothing at run time), so
+ * an action object written by hand is no store send.
+ */
+export type CreatedMark = { readonly [createdMark]: true };
+
+/** A creator whose actions carry the mark; `.type` and `.match` as RTK gives them. */
+export type MarkedCreator<C> = C extends (...args: infer A) => infer R
+  ? ((...args: A) => R & CreatedMark) & Pick<C, Extract<keyof C, 'type' | 'match'>>
+  : never;
+
 /**
  * The typed creator of a plain action a slice takes (one no worker serves): its payload
  * is what the slice's case for it reads. `.type` and `.match` come with it.
@@ -182,5 +194,5 @@ export function sliceReducer<S extends object>(
 export function sliceAction<P extends ServerValue | void = void, T extends string = string>(
   type: T,
 ) {
-  return createAction<P, T>(type);
+  return createAction<P, T>(type) as MarkedCreator<PayloadActionCreator<P, T>>;
 }

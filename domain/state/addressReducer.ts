@@ -7,6 +7,7 @@ import {
   merge,
   removeById,
   replaceById,
+  sliceAction,
   sliceReducer,
   type ServerList,
   type ServerValue,
@@ -51,3 +52,9 @@ export const addressReducer = sliceReducer(addressInitial, {
   [A.USER_SITE_SELECT]: (state, _payload, p) => ({ ...state, selectAddressID: p.id }),
   [A.CLEAR_INFO]: merge,
 });
+
+/** The plain actions of `address`, typed by what their cases read. */
+export const addressActions = {
+  /** The address picked for the order: its `id` is kept. */
+  selected: sliceAction<{ id: ServerValue }>(A.USER_SITE_SELECT),
+};

@@ -6,6 +6,7 @@ import {
   pagedInto,
   rec,
   sameId,
+  sliceAction,
   sliceReducer,
   type ServerList,
   type ServerValue,
@@ -139,3 +140,9 @@ export const askMedicineReducer = sliceReducer(askMedicineInitial, {
   [A.API_GET_DRUG_STORE_MORE_INFO_SUCCESS]: 'storeMoreInfo',
   [`${A.API_GET_MEDICINE_DEPARTMENT}_SUCCESS`]: 'departments',
 });
+
+/** The plain actions of `askMedicine`, typed by what their cases read. */
+export const askMedicineActions = {
+  /** A kind's list as its first page: an empty one clears what another kind showed. */
+  storeTypeListFirstPage: sliceAction<ServerList>(A.API_GET_DRUG_STORE_TYPE_LIST_SUCCESS),
+};

@@ -183,17 +183,28 @@ export const doctorPortReducer = sliceReducer(doctorPortInitial, {
 type Handed = { data: ServerValue };
 
 /** The plain actions of `doctorPort`, typed by what their cases read. */
+/** A consultation's summary as the doctor writes it. */
+export type SummaryEntry = { diseaseName: string; content: string };
+type OpenOperationRecord = {
+  lastOpenRegistrationPrice?: number;
+  lastOpenRegistrationTypeName?: string;
+  lastOpenAppointPrice?: number;
+};
+
 export const doctorPortActions = {
-  summaryInfo: sliceAction<ServerValue>(A.SUMMARY_INFO),
+  /** The summary the doctor confirmed. */
+  summaryInfo: sliceAction<SummaryEntry>(A.SUMMARY_INFO),
   /** Without a payload the held summary is cleared. */
-  summary: sliceAction<ServerValue>(A.SAVE_SUMMARY_INFO),
+  summary: sliceAction<SummaryEntry | undefined>(A.SAVE_SUMMARY_INFO),
   prescriptionToConfirm: sliceAction<Handed>(A.SAVE_DOCTOR_PRESCRIPTION),
   prescriptionMessage: sliceAction<Handed>(A.LOCAL_DOCTOR_PRESCRIPTION_MESSAGE),
   drugKinds: sliceAction<Handed>(A.SAVE_DOCTOR_ADD_DRUG_KIND),
   drugSearch: sliceAction<{ k: ServerValue }>(A.SAVE_DOCTOR_PORT_DRUG_SEARCH),
-  doctorResume: sliceAction<Rec>(A.POST_DOCTOR_RESUME),
+  doctorResume: sliceAction<{ name: ServerValue; hospitalID: ServerValue }>(A.POST_DOCTOR_RESUME),
   selfRealState: sliceAction<number | null>(A.SET_SELDOCTORREALSTATE),
-  hospitalSearchResult: sliceAction<Rec>(A.SAVE_SEARCH_HOSPITAL_RESULT),
+  hospitalSearchResult: sliceAction<{ hospital: ServerValue; hospitalID: ServerValue }>(
+    A.SAVE_SEARCH_HOSPITAL_RESULT,
+  ),
   clearSearchResult: sliceAction<ClearSearchResult>(A.CLEAR_SEARCH_RESULT),
   emptyAddedDrugs: sliceAction(A.EMPTY_DOCTOR_ADD_DRUG_DATA),
   infoGrade: sliceAction<string>(A.DOCTOR_INFO_GRADE),
@@ -201,4 +212,7 @@ export const doctorPortActions = {
   infoBeGoodAt: sliceAction<string>(A.DOCTOR_INFO_BE_GOOD_AT),
   /** A request no worker serves yet: the road says so; its success fills the history. */
   walletHistory: sliceAction(A.GET_WALLET_HISTORY),
+  /** The last price (and kind) a doctor opened registrations or appointments at. */
+  openOperationRecord: sliceAction<OpenOperationRecord>(A.API_OPEN_OPERATION_RECORD),
+  clearData: sliceAction(A.CLEAR_DOCTOR_PORT_DATA),
 };

@@ -21,4 +21,6 @@ export const drugReducer = sliceReducer(drugInitial, {
 export const drugActions = {
   /** The cart badge's count; below 0 reads as 0. */
   shoppingCartCount: sliceAction<number>(A.API_UPDATE_SHOPPING_CART_COUNT),
+  /** The prescription whose drug list was checked. */
+  checkedPrescription: sliceAction<string | number>(A.API_DRUG_LIST_POST_CHECK_SUCCESS),
 };

@@ -79,7 +79,8 @@ export const inquiryForDoctorReducer = sliceReducer(inquiryForDoctorInitial, {
 /** The plain actions of `inquiryForDoctor`, typed by what their cases read. */
 export const inquiryForDoctorActions = {
   /** The doctor's room client's record: its fields replace the held ones. */
-  doctorState: sliceAction<Rec>(A.INQUIRY_UPDATE_DOCTOR_STATE),
-  messageReceived: sliceAction<Rec>(A.ACCEPT_INQUIRY_MESSAGE_FOR_DOCTOR),
+  /** Merges the named fields of the doctor's room state. */
+  doctorState: sliceAction<Partial<InquiryForDoctorState>>(A.INQUIRY_UPDATE_DOCTOR_STATE),
+  messageReceived: sliceAction<RoomMessage>(A.ACCEPT_INQUIRY_MESSAGE_FOR_DOCTOR),
   clearHandleResult: sliceAction(A.CLEAR_HANDLE_RESULT),
 };

@@ -77,7 +77,9 @@ export const inquiryReducer = sliceReducer(inquiryInitial, {
 export const inquiryActions = {
   /** Leaves the room: this slice and `onlineDiagnosis` start over. */
   clearState: sliceAction(A.CLEAR_INQUIRY_STATE),
+  /** A consultation ended: told to whoever watches for it; no slice reads it. */
+  diagnosisEnded: sliceAction(A.API_UPDATE_DIAGNOSIS_INFO),
   diagnosisInfo: sliceAction<InquiryState['diagnosisInfoList']>(A.ADD_DIAGNOSIS_INFO),
-  /** The room client's record: its fields replace the held ones. */
-  roomState: sliceAction<Rec>(A.INQUIRY_UPDATE_STATE),
+  /** The room client's record: the fields given replace the held ones. */
+  roomState: sliceAction<Partial<InquiryState>>(A.INQUIRY_UPDATE_STATE),
 };

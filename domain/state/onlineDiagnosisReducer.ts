@@ -71,7 +71,11 @@ export const onlineDiagnosisReducer = sliceReducer(onlineDiagnosisInitial, {
 /** The plain actions of `onlineDiagnosis`, typed by what their cases read. */
 export const onlineDiagnosisActions = {
   /** A message of the patient's room; `inquiry` and this slice both clear on it. */
-  messageReceived: sliceAction<Rec>(A.ACCEPT_INQUIRY_MESSAGE),
+  messageReceived: sliceAction<RoomMessage>(A.ACCEPT_INQUIRY_MESSAGE),
   /** Empties the room's messages here and in `inquiryForDoctor`. */
   clearChat: sliceAction(A.CLEAR_CHAT_CONTENT),
+  /** The doctor's verdict on a prescription of the room. */
+  prescriptionHandled: sliceAction<{ prescriptionID: ServerValue; handleRes: 'pass' | 'refuse' }>(
+    A.HANDLE_PRESCRIPTION_ID,
+  ),
 };

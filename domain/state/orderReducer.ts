@@ -108,4 +108,16 @@ export const orderReducer = sliceReducer(orderInitial, {
 /** The plain actions of `order`, typed by what their cases read. */
 export const orderActions = {
   clearCurrentOrder: sliceAction(A.CLEAR_CURRENT_ORDER),
+  /** Merges the named fields of the slice. */
+  clear: sliceAction<Partial<OrderState>>(A.CLEAR_ORDERS),
+  /** An order found placed: it is the current one, and its cart entries leave the cart. */
+  placed: sliceAction<{ order?: ServerValue; shoppingCarIDs?: ServerValue }>(
+    A.API_POST_ORDER_SUCCESS,
+  ),
+  /** An order paid: the current order and the wallet's balance follow the reply. */
+  paid: sliceAction<{ order?: ServerValue; userWallet?: ServerValue }>(A.API_PAY_FOR_ORDER_SUCCESS),
+  /** A registration paid: the waiting order and the wallet's balance follow the reply. */
+  registrationPaid: sliceAction<{ order: ServerValue; wallet: ServerValue }>(
+    A.API_PATCH_REGISTERED_ORDER_PAY_SUCCESS,
+  ),
 };

@@ -8,8 +8,10 @@ import {
   removeById,
   replaceById,
   sameId,
+  sliceAction,
   sliceReducer,
   type ServerList,
+  type ServerRecord,
   type ServerValue,
 } from '../../core/state/sliceKit';
 
@@ -92,3 +94,15 @@ export const shoppingCarReducer = sliceReducer(shoppingCarInitial, {
   }),
   [A.USER_SHOPPING_CAR_NULL]: merge,
 });
+
+/** The plain actions of `shoppingCar`, typed by what their cases read. */
+export const shoppingCarActions = {
+  /** An entry's id picked or dropped; `empty` drops every pick. */
+  select: sliceAction<{ type: 'push' | 'remove'; id: ServerValue } | { type: 'empty' }>(
+    A.USER_SHOPPING_SELECT,
+  ),
+  /** Entries handed to the settle page, after the ones already handed. */
+  selectList: sliceAction<ServerRecord>(A.USER_SHOPPING_SELECT_LIST),
+  /** Merges the named fields of the slice. */
+  clear: sliceAction<Partial<ShoppingCarState>>(A.USER_SHOPPING_CAR_NULL),
+};

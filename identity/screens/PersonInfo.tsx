@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asText } from '../../core/coerce';
 import type { RootState } from '../../app/store/hooks';
@@ -26,6 +25,7 @@ import { readVerified, VerifyEvents } from '../../domain/identity/verifyState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { useHandedBack } from '../../ui/navigation/handBack';
+import { authActions } from '../../app/reducers/authReducer';
 
 type Props = ScreenProps<'personinfo'>;
 
@@ -58,7 +58,7 @@ export function PersonInfo({ navigation }: Props) {
     } catch (e) {
       console.warn('stored profile not written', (e as Error)?.message);
     }
-    dispatch({ type: A.API_POST_LOGIN_SUCCESS, payload: merged });
+    dispatch(authActions.loggedIn(merged));
   };
 
   // The upload or the request client says what failed, or nothing at all.

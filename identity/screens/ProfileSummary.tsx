@@ -6,7 +6,7 @@ import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { asRecord, asText } from '../../core/coerce';
+import { asRecord, asText, asTextOrNumber } from '../../core/coerce';
 import { request } from '../../app/requests/request';
 import { send } from '../../app/store/storeAction';
 import { userActions } from '../../app/reducers/userReducer';
@@ -111,7 +111,11 @@ export function Data({ navigation }: ScreenProps<'UserData'>) {
   const realName = useAppSelector((s) => s.userAccount.userRealNameData);
   const [hadDetail] = useState(() => detail !== null && detail !== undefined);
   useRequest(A.API_GET_USER_TRUE_NAME);
-  const load = useRequest(A.API_INIT_USER_DATA, { id: local.id }, { skip: hadDetail });
+  const load = useRequest(
+    A.API_INIT_USER_DATA,
+    { id: asTextOrNumber(local.id) },
+    { skip: hadDetail },
+  );
   const d = asRecord(detail);
   const type = asRecord(realName).state;
   const tags = allergyTags(d.allergy);

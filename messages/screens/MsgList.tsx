@@ -21,6 +21,7 @@ import { messagesStyles as s } from '../messagesStyles';
 import { TabBar } from '../components/TabBar';
 import { boardPage, reloadOwnProfile, servicePage } from '../requests';
 import { writeStoredProfile } from '../../net/session/sessionStorage';
+import { storableRecord } from '../../core/state/storable';
 
 type Props = ScreenProps<'MsgList'>;
 type Row = Record<string, unknown>;
@@ -171,7 +172,7 @@ export function MsgList({ navigation, route }: Props) {
         // which stay.
         const whole = { ...now, ...profile };
         send(authActions.loggedIn(whole));
-        send(authActions.basicInfoAdded(profile));
+        send(authActions.basicInfoAdded(storableRecord(profile)));
         try {
           await writeStoredProfile(whole);
         } catch {

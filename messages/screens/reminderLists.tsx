@@ -1,8 +1,7 @@
 import React, { useRef, type ComponentProps, type RefObject } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useAppSelector } from '../../app/store/hooks';
 import { DoctorChatPage } from '../../domain/chat/DoctorChatPage';
-import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { IMConstants } from '../../core/constants/IMConstants';
 import { asTextOrNumber, asText } from '../../core/coerce';
@@ -59,7 +58,6 @@ function ReminderList<T extends { createTime?: unknown }>(props: ListProps<T>) {
 export function MessageOnlinelist({ navigation }: ScreenProps<'MessageOnlinelist'>) {
   const user = useAppSelector((state) => state.auth.userInfo);
   const list = useRef<MyRefreshListHandle>(null);
-  const dispatch = useAppDispatch();
   useRefreshUserOnLeave();
   const { navigate } = appNavigation(navigation);
 
@@ -75,10 +73,6 @@ export function MessageOnlinelist({ navigation }: ScreenProps<'MessageOnlinelist
         userAvatar: `${HttpAPI.ImagePort}${asText(user?.portraitUrl)}`,
         navigate,
         doctorId: r.doctorId,
-      });
-      dispatch({
-        type: A.API_UPDATE_DIAGNOSIS_INFO_AFTER_ADD,
-        payload: { diagnosisId: r.diagnosisId },
       });
       return;
     }

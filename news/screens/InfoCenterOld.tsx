@@ -3,10 +3,10 @@
 import React, { useEffect } from 'react';
 
 import { useAppDispatch } from '../../app/store/hooks';
-import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { isConnected } from '../../net/request/olderClient';
 import { NewsPage } from '../components/NewsTitleBar';
 import { checkForUpdate } from '../updateCheck';
+import { authActions } from '../../app/reducers/authReducer';
 
 export const UPDATE_CHECK_DELAY_MS = 1500;
 
@@ -14,7 +14,7 @@ export function InfoCenterOld() {
   const dispatch = useAppDispatch();
   useEffect(() => {
     void isConnected().then((connected) =>
-      dispatch({ type: A.API_UPDATE_NETWORK_STATE, payload: { isConnected: connected } }),
+      dispatch(authActions.networkState({ isConnected: connected })),
     );
     // Once per mount; it runs even if the tab went away first.
     setTimeout(checkForUpdate, UPDATE_CHECK_DELAY_MS);

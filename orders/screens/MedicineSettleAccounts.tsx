@@ -6,8 +6,7 @@ import { Text, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { asText } from '../../core/coerce';
-import { ActionTypes } from '../../core/constants/ActionTypes';
+import { asRecord, asText } from '../../core/coerce';
 import { PayType } from '../../core/constants/PayType';
 import { Type } from '../../core/constants/Type';
 import { decimalOf, yuanNumberOfFen } from '../../core/money';
@@ -37,6 +36,10 @@ import { payLegacyOrder, readLegacyOrderBack } from '../payLegacyOrder';
 import { placeLegacyOrder, readPlacedOrderBack, type LegacyOrderAsk } from '../placeLegacyOrder';
 import { useCheckoutStanding } from '../useCheckoutStanding';
 import '../legacyStoreUse';
+import { orderActions } from '../../domain/state/orderReducer';
+import { authActions } from '../../app/reducers/authReducer';
+import { shoppingCarActions } from '../../domain/state/shoppingCarReducer';
+import { storableRecord } from '../../core/state/storable';
 
 type Props = ScreenProps<'AskMedicineMedicineSettleAccounts'>;
 
@@ -98,10 +101,7 @@ export function MedicineSettleAccounts({ navigation, route }: Props) {
         const found = await readPlacedOrderBack(ask);
         if (found) {
           const shoppingCarIDs = ask.goods.map((row) => row.id);
-          dispatch({
-            type: ActionTypes.API_POST_ORDER_SUCCESS,
-            payload: { order: found, shoppingCarIDs },
-          });
+          dispatch(orderActions.placed(storableRecord({ order: found, shoppingCarIDs })));
         }
         return found;
       },
@@ -125,7 +125,7 @@ export function MedicineSettleAccounts({ navigation, route }: Props) {
             // Read back still unpaid: nobody has said so, and 结算 pays the order again.
             if (result.kind === 'failed' && result.at === 'readBack') ToastUtil.fail(PAY_FAILED);
             if (result.kind !== 'paid' || result.via !== 'submit') return;
-            dispatch({ type: ActionTypes.API_PAY_FOR_ORDER_SUCCESS, payload: result.data });
+            dispatch(orderActions.paid(asRecord(result.data)));
             navigation.navigate('PaySuccess', { goBackRoute: 'AskMedicineMedicineSettleAccounts' });
           });
         return;
@@ -140,10 +140,12 @@ export function MedicineSettleAccounts({ navigation, route }: Props) {
     }
     if (outcome.next === 'forgotPassword') {
       paying.current = false;
-      dispatch({
-        type: ActionTypes.PUT_AUTH_ACTION,
-        payload: { action: Type.FormAction.ForgetPayPassword, backPage: 'WaitPayDetail' },
-      });
+      dispatch(
+        authActions.putAction({
+          action: Type.FormAction.ForgetPayPassword,
+          backPage: 'WaitPayDetail',
+        }),
+      );
       navigation.navigate('UserSecurityPhoneVerify');
       return;
     }
@@ -168,7 +170,7 @@ export function MedicineSettleAccounts({ navigation, route }: Props) {
       },
       payItem ?? WALLET_ITEM,
     ).then((outcome) => onOutcome(placed, outcome));
-    dispatch({ type: ActionTypes.USER_SHOPPING_SELECT, payload: { type: 'empty' } });
+    dispatch(shoppingCarActions.select({ type: 'empty' }));
   };
 
   const placed = (made: LegacyOrder) => {
@@ -191,11 +193,7 @@ export function MedicineSettleAccounts({ navigation, route }: Props) {
   }, [hasPayPassword, order, navigation]);
 
   useEffect(
-    () => () =>
-      void dispatch({
-        type: ActionTypes.USER_SHOPPING_CAR_NULL,
-        payload: { userShoppingList: [] },
-      }),
+    () => () => void dispatch(shoppingCarActions.clear({ userShoppingList: [] })),
     [dispatch],
   );
 

@@ -8,7 +8,6 @@ import { request } from '../../app/requests/request';
 import { useRequest } from '../../app/requests/useRequest';
 import { requestStateOf } from '../../app/reducers/requestStates';
 import { useAppDispatch, useAppSelector, type RootState } from '../../app/store/hooks';
-import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { decimalOf, fenPlain } from '../../core/money';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -33,6 +32,7 @@ import {
   type LegacyCartRow,
 } from '../legacyCart';
 import '../legacyStoreUse';
+import { shoppingCarActions } from '../../domain/state/shoppingCarReducer';
 
 type Props = ScreenProps<'UserShoppingCart'>;
 
@@ -65,12 +65,12 @@ export function ShoppingCart({ navigation, route }: Props) {
     if (ordering === 'failed') sentOtcOrder.current = null;
     if (ordering !== 'done' || currentOrder === sent.before || currentOrder?.id == null) return;
     sentOtcOrder.current = null;
-    dispatch({ type: ActionTypes.USER_SHOPPING_SELECT, payload: { type: 'empty' } });
+    dispatch(shoppingCarActions.select({ type: 'empty' }));
     navigation.navigate('FindDoctorAuditDoctor', { type: 'otc', id: currentOrder.id });
   }, [ordering, currentOrder, dispatch, navigation]);
 
-  const select = (id: unknown, type: 'push' | 'remove' | 'empty') =>
-    dispatch({ type: ActionTypes.USER_SHOPPING_SELECT, payload: { id, type } });
+  const select = (id: string | number | undefined, type: 'push' | 'remove' | 'empty') =>
+    dispatch(shoppingCarActions.select(type === 'empty' ? { type } : { id, type }));
 
   const toggleAll = () => {
     if (allSelected) select(undefined, 'empty');
@@ -123,9 +123,7 @@ export function ShoppingCart({ navigation, route }: Props) {
       });
       return;
     }
-    chosen.forEach((row) =>
-      dispatch({ type: ActionTypes.USER_SHOPPING_SELECT_LIST, payload: { ...row } }),
-    );
+    chosen.forEach((row) => dispatch(shoppingCarActions.selectList({ ...row })));
     navigation.navigate('AskMedicineMedicineSettleAccounts', { totalValue: total });
   };
 

@@ -5,7 +5,6 @@ import { Text, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { PayType } from '../../core/constants/PayType';
 import { Type } from '../../core/constants/Type';
@@ -39,6 +38,8 @@ import { legacyYuan, type LegacyOrder } from '../legacyOrder';
 import { payLegacyOrder, readLegacyOrderBack } from '../payLegacyOrder';
 import '../legacyStoreUse';
 import { sameId, useCheckoutStanding } from '../useCheckoutStanding';
+import { orderActions } from '../../domain/state/orderReducer';
+import { asRecord } from '../../core/coerce';
 
 type Props = ScreenProps<'WaitPayDetail'>;
 
@@ -90,8 +91,7 @@ function PayPage({ navigation, route, id }: Props & { id: number | string }) {
 
   useEffect(
     () => () => {
-      if (type !== 'waitCheck')
-        dispatch({ type: ActionTypes.CLEAR_ORDERS, payload: { currentOrder: null } });
+      if (type !== 'waitCheck') dispatch(orderActions.clear({ currentOrder: null }));
     },
     [dispatch, type],
   );
@@ -125,7 +125,7 @@ function PayPage({ navigation, route, id }: Props & { id: number | string }) {
           // Read back still unpaid: nobody has said so, and "付款" pays again.
           if (result.kind === 'failed' && result.at === 'readBack') ToastUtil.fail(PAY_FAILED);
           if (result.kind === 'paid' && result.via === 'submit') {
-            dispatch({ type: ActionTypes.API_PAY_FOR_ORDER_SUCCESS, payload: result.data });
+            dispatch(orderActions.paid(asRecord(result.data)));
           }
         });
       return;

@@ -19,11 +19,21 @@ import {
 import { ArchiveGridPage, useHandOver } from '../components/ArchiveGridPage';
 import { listStyles as s } from '../recordsStyles';
 import '../storeUse';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
 
 type Header = '选择' | '发送' | '删除';
 
 const idOf = (kind: PictureKind, item: ArchiveItem) =>
   kind.intId ? parseInt(String(item[kind.idKey]), 10) : item[kind.idKey];
+
+/** The kind's own delete, with the record's id under the key its request reads. */
+function removeOne(kind: PictureKind, id: ReturnType<typeof idOf>) {
+  if (kind.idKey === 'filmReportId')
+    return requestReply(A.API_DELETE_EMR_IMAGE_DATA, { filmReportId: id });
+  if (kind.idKey === 'laboratoryReportId')
+    return requestReply(A.API_DELETE_LABORATORY_REPORT, { laboratoryReportId: id });
+  return requestReply(A.API_DELETE_PATHOLOGICAL_REPORT, { pathologicalReportId: id });
+}
 
 export function ArchiveList({ kind, params }: { kind: PictureKind; params: ArchiveListParams }) {
   const navigation = useNavigation();
@@ -54,9 +64,7 @@ export function ArchiveList({ kind, params }: { kind: PictureKind; params: Archi
     if (chosen.length === 0) return;
     removing.current = true;
     setDeleting(true);
-    void Promise.allSettled(
-      chosen.map((item) => requestReply(kind.deleteRequest, { [kind.idKey]: idOf(kind, item) })),
-    ).finally(() => {
+    void Promise.allSettled(chosen.map((item) => removeOne(kind, idOf(kind, item)))).finally(() => {
       removing.current = false;
       setDeleting(false);
     });

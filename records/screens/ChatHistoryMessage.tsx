@@ -17,6 +17,8 @@ import { historyStyles as s } from '../recordsStyles';
 import '../storeUse';
 import { useRowKeys } from '../../ui/list/rowKeys';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { userActions } from '../../app/reducers/userReducer';
+import { findDoctorActions } from '../../domain/state/findDoctorReducer';
 
 type Message = { role?: string; type?: string; content?: unknown };
 
@@ -38,8 +40,8 @@ export function ChatHistoryMessage({ navigation, route }: ScreenProps<'UserChatH
   // The last inquiry's messages and doctor are not this one's: cleared before this
   // screen's own requests go out (effects run in order), and not drawn meanwhile.
   useEffect(() => {
-    dispatch({ type: A.CLEAR_DATA, payload: { diagnosisHistoryMessage: null } });
-    dispatch({ type: A.CLEAR_HOSPITAL_DOCTOR, payload: { doctorDetails: null } });
+    dispatch(userActions.clearData({ diagnosisHistoryMessage: null }));
+    dispatch(findDoctorActions.clear({ doctorDetails: null }));
   }, [dispatch]);
   const doctorRead = useRequest(
     A.API_GET_DOCTOR_DETAILS,

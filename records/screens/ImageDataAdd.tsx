@@ -48,7 +48,6 @@ export function ImageDataAdd({ navigation, route }: ScreenProps<'ImageDataAdd'>)
   useEffect(() => {
     return () => {
       SiteAddressShow._hide();
-      dispatch({ type: A.CLEAR_DATA, payload: { imageDataList: null } });
     };
   }, [dispatch]);
 

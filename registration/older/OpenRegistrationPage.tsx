@@ -4,7 +4,6 @@ import '../storeUse';
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ActionTypes } from '../../core/constants/ActionTypes';
 import { asRecord } from '../../core/coerce';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { OpenAppointDate } from '../../ui/calendar/OpenAppointDate';
@@ -29,6 +28,7 @@ import {
 } from './halfDays';
 import { readDaySlots, sendPublication } from './olderRequests';
 import { OpenInfoView } from './OpenInfoView';
+import { doctorPortActions } from '../../domain/state/doctorPortReducer';
 
 const NO_DAY: [HalfDayRecord, HalfDayRecord] = [emptyHalfDay(0), emptyHalfDay(1)];
 
@@ -64,14 +64,13 @@ export function OpenRegistrationPage({ navigation }: ScreenProps<'OpenRegistrati
   const onPublished = (p: Publication, row: { price?: number; typeName?: string }) => {
     if (!day || publication.status === 'loading') return;
     void publication.run(p, date, day);
-    dispatch({
-      type: ActionTypes.API_OPEN_OPERATION_RECORD,
-      payload: {
+    dispatch(
+      doctorPortActions.openOperationRecord({
         ...asRecord(openRecord),
         lastOpenRegistrationPrice: row.price,
         lastOpenRegistrationTypeName: row.typeName,
-      },
-    });
+      }),
+    );
   };
 
   const openPrice = (initPrice: number | undefined, onGetData: (price: number) => void) =>

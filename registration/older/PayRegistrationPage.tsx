@@ -4,7 +4,6 @@ import '../storeUse';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { decimalOrZero } from '../../core/money';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -26,6 +25,7 @@ import { SelectPatientItem, type RelativeRecord } from './SelectPatientItem';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { card, centred, rowApart, square } from '../../ui/styles/pieces';
 import { useHandedBack } from '../../ui/navigation/handBack';
+import { userActions } from '../../app/reducers/userReducer';
 
 export function PayRegistrationPage({ navigation, route }: ScreenProps<'PayRegistrationPage'>) {
   const info = route.params?.doctorChargeInfo ?? {};
@@ -76,13 +76,12 @@ export function PayRegistrationPage({ navigation, route }: ScreenProps<'PayRegis
       return;
     }
     // Only the spendable balance is known to have changed.
-    dispatch({
-      type: ActionTypes.API_POST_MAVELOCARD_AMOUNT_SUCCESS,
-      payload: {
+    dispatch(
+      userActions.cardAmounts({
         ...(wallet ?? {}),
         normalMoney: decimalOrZero(balance).minus(decimalOrZero(info.price)).toNumber(),
-      },
-    });
+      }),
+    );
     navigation.navigate('RegistrationSuccessPage', {
       ...registration,
       doctorChargeInfo: info,

@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { HttpAPI } from '../../core/constants/HttpAPI';
-import { asRecord, asText } from '../../core/coerce';
+import { asRecord, asText, asTextOrNumber } from '../../core/coerce';
 import { decimalOf } from '../../core/money';
 import { request, requestReply } from '../../app/requests/request';
 import { useRequest } from '../../app/requests/useRequest';
@@ -35,6 +35,8 @@ import { payRegisteredOrder, readPaidRegistrations } from './olderRequests';
 import { chosenPerson, PersonBlock, type VisitKind } from './PersonBlock';
 import { durationName, fenOfYuan } from './scheduleDays';
 import { DateUtil } from '../../ui/date/DateUtil';
+import { orderActions } from '../../domain/state/orderReducer';
+import { storable, storableRecord } from '../../core/state/storable';
 
 export type RegisterPaySlot = {
   id?: unknown;
@@ -137,10 +139,13 @@ export function RegisterPay({ navigation, route }: ScreenProps<'FindDoctorRegist
     if (outcome.kind === 'givenUp' && outcome.next === 'forgotPassword') forgotten();
     if (outcome.kind !== 'paid' || outcome.via !== 'submit') return;
     const paid = asRecord(outcome.data);
-    dispatch({
-      type: A.API_PATCH_REGISTERED_ORDER_PAY_SUCCESS,
-      payload: { wallet: { coin }, ...paid, order: paid.order },
-    });
+    dispatch(
+      orderActions.registrationPaid({
+        wallet: { coin },
+        ...storableRecord(paid),
+        order: storable(paid.order),
+      }),
+    );
     // A read-back does not carry the balance.
     request(A.API_INIT_USER_WALLET);
     navigation.navigate('RegistrationPaySuccess', { doctorID, goWhere: 'FindDoctorRegisterPay' });
@@ -177,8 +182,8 @@ export function RegisterPay({ navigation, route }: ScreenProps<'FindDoctorRegist
     try {
       const order = asRecord(
         await requestReply(A.API_POST_REGISTERED_ORDER, {
-          patientID: person.id,
-          doctorScheduleID: data.id,
+          patientID: asTextOrNumber(person.id),
+          doctorScheduleID: asTextOrNumber(data.id),
         }),
       );
       if (order.id !== undefined && order.id !== null) offerPayment(order.id);

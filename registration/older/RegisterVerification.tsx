@@ -5,7 +5,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { asList, asRecord, asText, isRecord } from '../../core/coerce';
+import { asList, asRecord, asText, asTextOrNumber, isRecord } from '../../core/coerce';
 import { requestReply } from '../../app/requests/request';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -18,6 +18,7 @@ import { ViewUtil } from '../../ui/ViewUtil';
 import { durationName, scheduledDates, yuanOfFen } from './scheduleDays';
 import { useDoctorWeek, WeekTop } from './WeekRow';
 import { centred, lineAbove, row as inRow, rowApart, square } from '../../ui/styles/pieces';
+import { doctorPortActions } from '../../domain/state/doctorPortReducer';
 
 type Row = Record<string, unknown>;
 
@@ -99,7 +100,7 @@ export function RegisterVerification(_props: ScreenProps<'RegisterVerification'>
   // None until the list came, then today until another day is tapped.
   const day = selected ?? (listArrived ? days[0].date : null);
 
-  useEffect(() => () => void dispatch({ type: A.CLEAR_DOCTOR_PORT_DATA, payload: {} }), [dispatch]);
+  useEffect(() => () => void dispatch(doctorPortActions.clearData()), [dispatch]);
 
   const scheduled = new Set(listArrived ? scheduledDates(list) : []);
   const halves = listArrived ? halfDaysOfDay(list, day) : [];
@@ -117,8 +118,8 @@ export function RegisterVerification(_props: ScreenProps<'RegisterVerification'>
     try {
       const r = asRecord(
         await requestReply(A.API_POST_REGISTER_VERIFICATION, {
-          id: order.id,
-          doctorScheduleID: order.doctorScheduleID,
+          id: asTextOrNumber(order.id),
+          doctorScheduleID: asTextOrNumber(order.doctorScheduleID),
         }),
       );
       if (!r.isConsumed) return;

@@ -1,5 +1,5 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { sliceReducer, type ServerValue, type Rec } from '../../core/state/sliceKit';
+import { sliceAction, sliceReducer, type ServerValue, type Rec } from '../../core/state/sliceKit';
 
 export type MyRegistrationState = {
   info: Rec | null;
@@ -21,3 +21,9 @@ export const myRegistrationReducer = sliceReducer(myRegistrationInitial, {
   [A.UploadVoucherImageIdSuc]: 'uploadState',
   [A.UpdateRegistrationInfoStatusSuc]: 'registrationState',
 });
+
+/** The plain actions of `myRegistration`, typed by what their cases read. */
+export const myRegistrationActions = {
+  /** The registration shown; null when the screen leaves it. */
+  info: sliceAction<Rec | null>(A.GetRegistrationInfoByIdSuc),
+};

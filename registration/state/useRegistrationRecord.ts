@@ -4,18 +4,18 @@
 import { useEffect } from 'react';
 
 import { useAppDispatch } from '../../app/store/hooks';
-import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { useCall } from '../../ui/hooks/useCall';
 import type { PlusRegistration } from '../models';
 import { loadRegistration } from '../requests';
 import { useRegistrationSelector } from './registrationPart';
+import { myRegistrationActions } from './myRegistrationReducer';
 
 export function useRegistrationRecord(registrationId: unknown) {
   const dispatch = useAppDispatch();
   const load = useCall(
     () =>
       loadRegistration(registrationId).then((record) => {
-        dispatch({ type: A.GetRegistrationInfoByIdSuc, payload: record });
+        dispatch(myRegistrationActions.info(record));
         return record;
       }),
     { immediate: true },
@@ -25,7 +25,7 @@ export function useRegistrationRecord(registrationId: unknown) {
   ) as PlusRegistration | null;
   useEffect(
     () => () => {
-      dispatch({ type: A.GetRegistrationInfoByIdSuc, payload: null });
+      dispatch(myRegistrationActions.info(null));
     },
     [dispatch],
   );

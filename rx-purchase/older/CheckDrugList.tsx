@@ -5,7 +5,6 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { asList, asRecord, asText, isRecord } from '../../core/coerce';
-import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { TabPages } from '../../ui/buttons/TabPages';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -22,6 +21,7 @@ import { OlderRxPage } from './OlderRxPage';
 import { olderRxStyles as s } from './olderRxStyles';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import './olderStoreUse';
+import { drugActions } from '../../domain/state/drugReducer';
 
 type Props = ScreenProps<'CheckDrugList'>;
 type Plan = { key: string; title: string; sortType: 1 | 2; empty: string };
@@ -122,10 +122,7 @@ export function CheckDrugList({ navigation, route }: Props) {
       ViewUtil.toast(typeof msg === 'string' && msg !== '' ? msg : '提交失败，请稍后再试');
       return;
     }
-    dispatch({
-      type: ActionTypes.API_DRUG_LIST_POST_CHECK_SUCCESS,
-      payload: params.prescriptionId,
-    });
+    dispatch(drugActions.checkedPrescription(params.prescriptionId));
     navigation.navigate('PostCheckSuccess');
   }, [reply, dispatch, navigation, params.prescriptionId]);
 

@@ -10,7 +10,6 @@ import { parseJsonText } from '../../domain/state/ReplyFormatters';
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { asList, asRecord, asText, asTextOrNumber } from '../../core/coerce';
-import { ActionTypes } from '../../core/constants/ActionTypes';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
 import { PrescriptionTable, type PrescriptionEntry } from '../../ui/kit/PrescriptionTable';
@@ -24,6 +23,7 @@ import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { olderRxStyles as o } from './olderRxStyles';
 import './olderChatStoreUse';
+import { onlineDiagnosisActions } from '../../domain/state/onlineDiagnosisReducer';
 
 type Props = ScreenProps<'UserPrescriptionDetail'>;
 
@@ -106,16 +106,20 @@ export function PrescriptionDetail({ navigation, route }: Props) {
   const signature = signatureOf(shown.signer);
 
   const refuse = () =>
-    dispatch({
-      type: ActionTypes.HANDLE_PRESCRIPTION_ID,
-      payload: { prescriptionID: data?.id, handleRes: 'refuse' },
-    });
+    dispatch(
+      onlineDiagnosisActions.prescriptionHandled({
+        prescriptionID: asTextOrNumber(data?.id),
+        handleRes: 'refuse',
+      }),
+    );
   const accept = () => {
     if (roomDoctor) {
-      dispatch({
-        type: ActionTypes.HANDLE_PRESCRIPTION_ID,
-        payload: { prescriptionID: data?.id, handleRes: 'pass' },
-      });
+      dispatch(
+        onlineDiagnosisActions.prescriptionHandled({
+          prescriptionID: asTextOrNumber(data?.id),
+          handleRes: 'pass',
+        }),
+      );
       return;
     }
     const leave = () => navigation.goBack();

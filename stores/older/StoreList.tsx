@@ -27,6 +27,7 @@ import { useOwnAnswer } from './useOwnAnswer';
 import { centred, fill, lineBelow } from '../../ui/styles/pieces';
 import { useRowKeys } from '../../ui/list/rowKeys';
 import { MenuLayer } from '../../ui/menu-layer/MenuLayer';
+import { askMedicineActions } from '../../domain/state/askMedicineReducer';
 
 /** The bar's labels by sort entry (its entry 1 reads so), and the menu's. */
 export const BAR_LABELS = ['综合排序', '价格从高到底', '价格从低到高'] as const;
@@ -69,7 +70,7 @@ export function StoreList({ navigation, route }: ScreenProps<'StoreList'>) {
   // Leaving empties the shared list, so the next opening starts without rows.
   useEffect(
     () => () => {
-      dispatch({ type: A.API_GET_DRUG_STORE_TYPE_LIST_SUCCESS, payload: [] });
+      dispatch(askMedicineActions.storeTypeListFirstPage([]));
     },
     [dispatch],
   );

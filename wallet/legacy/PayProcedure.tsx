@@ -4,7 +4,6 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppDispatch } from '../../app/store/hooks';
-import { ActionTypes } from '../../core/constants/ActionTypes';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
@@ -13,6 +12,8 @@ import type { PayItem } from '../../ui/ViewUtil';
 import { centreStyles as s } from '../centreStyles';
 import { WalletPage } from '../WalletPage';
 import { fenText } from './legacyMoney';
+import { userWalletActions } from '../../app/reducers/userWalletReducer';
+import { storableRecord } from '../../core/state/storable';
 
 const NONE = '--';
 
@@ -36,7 +37,7 @@ export function PayProcedure({ navigation, route }: ScreenProps<'PayProcedure'>)
       return;
     }
     if (type === '' || type === null) return;
-    dispatch({ type: ActionTypes.USER_PAY_TYPE_SELECT, payload: { selectList: item } });
+    dispatch(userWalletActions.payTypeSelected({ selectList: storableRecord(item) }));
     navigation.goBack();
   };
 

@@ -7,7 +7,6 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { ActionTypes } from '../../core/constants/ActionTypes';
 import { asRecord } from '../../core/coerce';
 import { clock } from '../../platform/clock';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -38,6 +37,7 @@ import { SelectBlockView, type SelectBlockViewHandle } from './SelectBlockView';
 import { DateUtil } from '../../ui/date/DateUtil';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { PublishButton } from '../../domain/timetables/PublishButton';
+import { doctorPortActions } from '../../domain/state/doctorPortReducer';
 
 const dayOf = (at: number): DayRecord => {
   const d = dayjs(at);
@@ -123,10 +123,12 @@ export function OpenAppointDetail({ navigation }: ScreenProps<'OpenAppointDetail
     ToastUtil.smile2('发布成功');
     panel.current?.reset(done.price);
     selector.current?.reset();
-    dispatch({
-      type: ActionTypes.API_OPEN_OPERATION_RECORD,
-      payload: { ...asRecord(openRecord), lastOpenAppointPrice: done.price },
-    });
+    dispatch(
+      doctorPortActions.openOperationRecord({
+        ...asRecord(openRecord),
+        lastOpenAppointPrice: done.price,
+      }),
+    );
   }, [publish.status, publish.data]); // eslint-disable-line react-hooks/exhaustive-deps -- each answer once
 
   const changeDay = (picked: { year: unknown; month: unknown; day: unknown }) => {

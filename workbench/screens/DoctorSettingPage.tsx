@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppSelector, type RootState } from '../../app/store/hooks';
-import type { ServerValue } from '../../core/coerce';
 import { send } from '../../app/store/storeAction';
 import { userActions } from '../../app/reducers/userReducer';
 import { PAGE_TYPE_OPEN_APPOINT } from '../../domain/registration/feeChoice';
@@ -51,7 +50,7 @@ const INFO = {
   noFee: { title: '请设置服务费用', text: '您还未设置在线问诊服务费用，将无法开启在线问诊' },
 } satisfies Record<string, Info>;
 
-const setOnlineFlag = (online: ServerValue) => send(userActions.doctorOnlineState(online));
+const setOnlineFlag = (online: boolean | null) => send(userActions.doctorOnlineState(online));
 
 export function DoctorSettingPage({ navigation }: ScreenProps<'DoctorSettingPage'>) {
   const store = useStore<RootState>();

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { useRequest } from '../../../app/requests/useRequest';
 import { useAppSelector } from '../../../app/store/hooks';
 import { ActionTypes as A } from '../../../core/constants/ActionTypes';
-import { asList, asRecord } from '../../../core/coerce';
+import { asList, asRecord, asTextOrNumber } from '../../../core/coerce';
 import { ScreenState } from '../../../ui/states/ScreenState';
 import { olderConsultColors as c, olderStyles as s } from './olderStyles';
 import { Picture } from '../../../ui/icons/Picture';
@@ -45,7 +45,7 @@ export function AppointDoctorList() {
     );
   });
   const rows = asList(useAppSelector((st) => st.user.doctorAppointmentList)).map(asRecord);
-  const load = useRequest(A.API_GET_DOCTOR_APPOINTMENT_LIST, { userID: userId });
+  const load = useRequest(A.API_GET_DOCTOR_APPOINTMENT_LIST, { userID: asTextOrNumber(userId) });
   const drawn = rows.filter((r) => r.name !== undefined || r.pic !== undefined);
   return (
     <ScreenState

@@ -9,7 +9,7 @@ import { inquiryActions } from '../../../domain/state/inquiryReducer';
 import { userWalletActions } from '../../../app/reducers/userWalletReducer';
 import { useAppSelector } from '../../../app/store/hooks';
 import { ActionTypes as A } from '../../../core/constants/ActionTypes';
-import { asRecord as rec } from '../../../core/coerce';
+import { asRecord as rec, asTextOrNumber } from '../../../core/coerce';
 import { storableRecord } from '../../../core/state/storable';
 import { yuanNumberOfFen } from '../../../core/money';
 import { InquiryProxy } from './clients';
@@ -46,7 +46,8 @@ export function useInquiryRoom(
     const client = new InquiryProxy();
     client.connect(() => {
       const { doctorID, onlineOrderID } = latest.current.params;
-      if (present(doctorID)) request(A.API_CREATE_INQUIRY_ROOM, { doctorID, onlineOrderID });
+      if (present(doctorID))
+        request(A.API_CREATE_INQUIRY_ROOM, { doctorID: asTextOrNumber(doctorID), onlineOrderID });
       else ToastUtil.message('参数错误');
     });
     return client;

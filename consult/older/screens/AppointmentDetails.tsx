@@ -231,7 +231,7 @@ export function AppointmentDetails({ navigation, route }: ScreenProps<'Appointme
       if (!session.stillCurrent()) return;
       if (lost) markAskUnconfirmed(record.doctorId, session);
       if (!present(remindId)) return;
-      send(userActions.diagnosisRemindId(remindId));
+      send(userActions.diagnosisRemindId(remindId ?? null));
       appEvents.emit(InquiryConstant.EVENT_START_INQUIRY_SECOND_COUNT);
       if (stateRef.current === 'prepare') dialog.current?.open();
     } finally {

@@ -11,10 +11,11 @@ import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsul
 import { OlderPage } from '../components/OlderPage';
 import { OrderRows } from '../components/OrderRows';
 import { centred, rowApart, square } from '../../../ui/styles/pieces';
+import { asTextOrNumber } from '../../../core/coerce';
 
 export function InterrogationNew({ navigation, route }: ScreenProps<'InterrogationNew'>) {
   const id = route.params?.businessID;
-  const load = useRequest(A.API_GET_ONNLINEORDER, { id });
+  const load = useRequest(A.API_GET_ONNLINEORDER, { id: asTextOrNumber(id) });
   const order = useAppSelector((s) => s.order.UserRegisteredOrderWait) as Record<
     string,
     unknown

@@ -15,6 +15,7 @@ import { OrderRows } from '../components/OrderRows';
 import { queueFace } from '../formatters';
 import { dialParams, useQueueSocket } from '../room/queueSocket';
 import { appNavigation } from '../../../ui/navigation/appNavigation';
+import { asTextOrNumber } from '../../../core/coerce';
 
 const rec = (v: unknown): Record<string, unknown> =>
   typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {};
@@ -22,7 +23,7 @@ const rec = (v: unknown): Record<string, unknown> =>
 export function OnlineState({ navigation, route }: ScreenProps<'onlineState'>) {
   const businessID = route.params?.businessID;
   const { navigate } = appNavigation(navigation);
-  const load = useRequest(A.API_GET_ONNLINEORDER, { id: businessID });
+  const load = useRequest(A.API_GET_ONNLINEORDER, { id: asTextOrNumber(businessID) });
   const queue = useQueueSocket(businessID, navigate);
   const order = load.status === 'done' ? rec(queue.order) : null;
   const doctorID = order?.doctorID;

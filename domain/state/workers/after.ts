@@ -85,5 +85,6 @@ export function* after(response: unknown, error: unknown, successType: string) {
     yield* markFailed(message, ErrorParseUtil.kind(error));
     return;
   }
+  // eslint-disable-next-line store/no-restricted-syntax -- the road's reply under the request's success name, as the server sent it
   yield put({ type: successType, payload: response });
 }

@@ -24,6 +24,7 @@ import {
   sendBody,
   via,
 } from './workerKit';
+import { inquiryActions } from '../inquiryReducer';
 
 const EXCEPTION = 'com.korvane.microserver.exception.';
 
@@ -72,7 +73,7 @@ export function* postEndDiagnosis(payload: unknown) {
     yield* markFailed('结束失败');
     return;
   }
-  yield put({ type: A.API_UPDATE_DIAGNOSIS_INFO });
+  yield put(inquiryActions.diagnosisEnded());
   yield* after(result.response, null, A.API_EDN_DIAGNOSIS_SUCCESS);
 }
 

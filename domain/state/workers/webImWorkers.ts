@@ -3,11 +3,12 @@
 // becomes "sent" or "fail". A failure is told once; nothing is reported sent unsent.
 import { call, put, select } from 'redux-saga/effects';
 
-import { ActionTypes as A } from '../../../core/constants/ActionTypes';
 import { im, type ImCreatedMessage, type ImResult } from '../../../platform/im';
 import { ToastUtil } from '../../../ui/toast/ToastUtil';
 import { markFailed } from './after';
 import { rec } from './workerKit';
+import { webImActions } from '../webImActions';
+import { storable } from '../../../core/state/storable';
 
 export const SEND_FAILED = '发送失败';
 
@@ -46,31 +47,30 @@ function* queued(kind: 'txt' | 'img' | 'voice', payload: unknown, fields: Record
   );
   sequence += 1;
   const msgId = `hx-${Date.now()}-${sequence}`;
-  yield put({
-    type: A.API_SEND_MESSAGE_SUCCESS,
-    payload: {
+  yield put(
+    webImActions.queued({
       msgId,
       id: msgId,
       type: kind,
       to: targetName,
       from: `${LEGACY_PREFIX}${String(me ?? '')}`,
       targetName,
-      ext: p.ext,
+      ext: storable(p.ext),
       status: 'sending',
       ...fields,
-    },
-  });
+    }),
+  );
   return { msgId, targetName, ext: p.ext };
 }
 
 /** Hands the made message to the IM, then marks it sent, or failed with the notice. */
 function* sendQueued(
-  updateType: string,
+  status: typeof webImActions.textStatus | typeof webImActions.imageStatus,
   { msgId, targetName, ext }: { msgId: string; targetName: string; ext: unknown },
   create: () => Promise<ImResult<ImCreatedMessage>>,
 ) {
   const ok: boolean = yield call(deliver, create, targetName, ext);
-  yield put({ type: updateType, payload: { msgId, status: ok ? 'sent' : 'fail' } });
+  yield put(status({ msgId, status: ok ? 'sent' : 'fail' }));
   if (!ok) {
     ToastUtil.sad(SEND_FAILED);
     yield* markFailed(SEND_FAILED);
@@ -80,7 +80,7 @@ function* sendQueued(
 export function* postTextMessage(payload: unknown) {
   const text = String(rec(payload).message ?? '');
   const sent = yield* queued('txt', payload, { data: text });
-  yield* sendQueued(A.API_UPDATE_TEXT_MESSAGE, sent, () =>
+  yield* sendQueued(webImActions.textStatus, sent, () =>
     im.current.messageManager.createTextMessage(text),
   );
 }
@@ -91,7 +91,7 @@ export function* postImageMessage(payload: unknown) {
   const uri = String(data.uri ?? '');
   const body = { uri, width: ext.width, height: ext.height, time: ext.time };
   const sent = yield* queued('img', payload, { body });
-  yield* sendQueued(A.API_UPDATE_IMAGE_MESSAGE_SUCCESS, { ...sent, ext }, () =>
+  yield* sendQueued(webImActions.imageStatus, { ...sent, ext }, () =>
     im.current.messageManager.createImageMessage(uri),
   );
 }
@@ -102,7 +102,7 @@ export function* postVoiceMessage(payload: unknown) {
   const path = String(data.path ?? '');
   const duration = Number(data.duration) || 0;
   const sent = yield* queued('voice', payload, { sound: { path, duration } });
-  yield* sendQueued(A.API_UPDATE_TEXT_MESSAGE, sent, () =>
+  yield* sendQueued(webImActions.textStatus, sent, () =>
     im.current.messageManager.createSoundMessage(path, duration),
   );
 }
