@@ -96,7 +96,8 @@ async function main() {
         .readdirSync(path.join(root, 'e2e'))
         .filter((f) => f.endsWith('.e2e.ts'))
         .map((f) => path.join('e2e', f));
-  let code = 0;
+  const started = Date.now();
+  const failed = [];
   const queue = [...files];
   // Each slot serves the build on a port of its own, the roots rewritten to it where the
   // build names another (the first slot's port, unless dist/ was reused from another run).
@@ -115,6 +116,7 @@ async function main() {
       const serverLog = [];
       const server = startServer(slotEnv, (c) => serverLog.push(c));
       let result;
+      const fileStarted = Date.now();
       try {
         await waitForServer(`${base}devserver/health`, 30000);
         result = await runFile(file, { ...slotEnv, E2E_BASE_URL: base });
@@ -123,16 +125,22 @@ async function main() {
       } finally {
         await stopServer(server);
       }
-      process.stdout.write(`\n# ${file} (${base})\n`);
+      const took = ((Date.now() - fileStarted) / 1000).toFixed(1);
+      process.stdout.write(`\n# ${file} (${base}, ${took} s)\n`);
       process.stdout.write(result.output);
       if (!result.ok) {
-        code = 1;
+        failed.push(file);
         process.stdout.write(Buffer.concat(serverLog));
       }
     }
   };
   await Promise.all(Array.from({ length: Math.min(JOBS, files.length) }, (_, n) => slot(n)));
-  process.exit(code);
+  const took = Math.round((Date.now() - started) / 1000);
+  process.stdout.write(
+    `\ne2e: ${files.length} files, ${JOBS} at a time, ${took} s; ` +
+      (failed.length ? `${failed.length} failed: ${failed.join(', ')}\n` : 'all passed\n'),
+  );
+  process.exit(failed.length ? 1 : 0);
 }
 
 module.exports = { builtHost };
