@@ -55,8 +55,18 @@ function runFile(file, env) {
   });
 }
 
-/** Files at a time: a browser and a stand-in each, two cores apiece (4 on 8 cores held). */
-const JOBS = Number(process.env.E2E_JOBS) || Math.max(1, Math.floor(os.availableParallelism() / 2));
+/**
+ * Files at a time: a browser and a stand-in each, two cores apiece (4 on 8 cores held), and
+ * no more than the memory free at the start holds: a browser with the app takes up to
+ * 1.3 GB, and on a machine short of memory the kernel kills a page mid-journey.
+ */
+const SLOT_BYTES = 1.6 * 1024 ** 3;
+const JOBS =
+  Number(process.env.E2E_JOBS) ||
+  Math.max(
+    1,
+    Math.min(Math.floor(os.availableParallelism() / 2), Math.floor(os.freemem() / SLOT_BYTES)),
+  );
 
 /**
  * The stand-in host a build's server roots name: the port it was exported for, which a
@@ -97,6 +107,10 @@ async function main() {
         .filter((f) => f.endsWith('.e2e.ts'))
         .map((f) => path.join('e2e', f));
   const started = Date.now();
+  process.stdout.write(
+    `e2e: ${files.length} files, ${JOBS} at a time ` +
+      `(${os.availableParallelism()} cores, ${(os.freemem() / 1024 ** 3).toFixed(1)} GB free)\n`,
+  );
   const failed = [];
   const queue = [...files];
   // Each slot serves the build on a port of its own, the roots rewritten to it where the
@@ -137,7 +151,7 @@ async function main() {
   await Promise.all(Array.from({ length: Math.min(JOBS, files.length) }, (_, n) => slot(n)));
   const took = Math.round((Date.now() - started) / 1000);
   process.stdout.write(
-    `\ne2e: ${files.length} files, ${JOBS} at a time, ${took} s; ` +
+    `\ne2e: ${files.length} files in ${took} s; ` +
       (failed.length ? `${failed.length} failed: ${failed.join(', ')}\n` : 'all passed\n'),
   );
   process.exit(failed.length ? 1 : 0);
