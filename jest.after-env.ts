@@ -11,6 +11,7 @@ import { deliverInAct, drainPendingWork, dropHeldReplies } from './app/testing/t
 import { resetFailureNotices } from './core/feedback';
 import { closeWaitingNow } from './net/db/BaseSqliteClient';
 import { resetGlobals } from './core/globals';
+import { setLogSink } from './core/log';
 import { resetUnconfirmedPlacing } from './rx-purchase/second/unconfirmedPlacing';
 import { clock } from './platform/clock';
 import { installInProcessPlatform } from './platform/inProcess';
@@ -77,6 +78,9 @@ installFeedback();
 installNetReports();
 installFeatureReports();
 
+// The app's log stays quiet, from the test file's imports on.
+setLogSink(() => undefined);
+
 // The icon toasts' drawing loads with the first one in the app; here before the tests.
 beforeAll(() => preloadToastIcon());
 
@@ -85,6 +89,8 @@ beforeEach(() => {
   // the test file's own hooks, so its afterEach still runs on the clock its test used.
   jest.useRealTimers();
   failOnPrinted('after the previous test ended');
+  // The app's log stays quiet; a case that reads it sets a sink of its own.
+  setLogSink(() => undefined);
   installInProcessPlatform();
   sql.use(new NodeSqlService());
   clock.reset();

@@ -3,6 +3,7 @@
 // and the account cancellation share the order.
 import { CommonActions } from '@react-navigation/native';
 
+import { log } from '../core/log';
 import { clearLoginSession } from '../net/session/LoginSession';
 // eslint-disable-next-line recipe/no-spinner-loader -- a flow outside React; no hook can hold the loader
 import { SpinnerLoader } from '../ui/loader/SpinnerLoader';
@@ -22,7 +23,7 @@ export async function logOut(navigation: Navigator): Promise<void> {
   try {
     await leaveAccount(navigation);
   } catch (e) {
-    console.warn('logout failed', (e as Error)?.message);
+    log.warn('logout failed', (e as Error)?.message);
     ToastUtil.info('退出失败，请重试');
   } finally {
     SpinnerLoader.hide();

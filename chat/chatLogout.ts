@@ -1,5 +1,6 @@
 // Ending the chat login when the app's session ends, by whichever road: the chat
 // service would otherwise keep the last user signed in and count their messages.
+import { log } from '../core/log';
 import { appEvents } from '../platform/events';
 import { im } from '../platform/im';
 import { IMConstants } from '../core/constants/IMConstants';
@@ -24,7 +25,7 @@ export function queueChatLogout(endedUserId: string): void {
         const result = await im.current.logout();
         if (result && result.code !== 0) return;
       } catch (e) {
-        console.warn('chat logout failed', (e as Error)?.message);
+        log.warn('chat logout failed', (e as Error)?.message);
         return;
       }
       appEvents.emit(IMConstants.IM_UNREAD_NUMBER, 0);

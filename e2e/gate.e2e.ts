@@ -1,52 +1,106 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, before } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, newPhonePage, screenshot } from './browser';
-import { gateSettled, opaque, reaches, tapUntil, until } from './waits';
+import { gateSettled, inTurn, opaque, reaches, tapUntil, until } from './waits';
 
 let browser: Browser;
 let page: Page;
 before(async () => {
   browser = await launch();
   page = await newPhonePage(browser);
+  await watchSqliteWorker(page);
 });
 after(async () => {
   await browser?.close();
 });
 
 const SLOW = { timeout: 30000 };
+// One page walks through the cases, each from where the one before left it.
+const step = inTurn();
 const CONSENT_KEY = '@maveloPrivacyConsent';
 
 /**
- * Whether the older consent record holds its row: SQLite's web build keeps the database in
- * the origin's private files, where the row's app name stands unquoted (the table's default
- * names it in quotes).
+ * Keeps SQLite's worker within the journey's reach, with the databases the app opened on it,
+ * so the older consent record is read back through the app's own connection. Texts, not
+ * functions: the test runner's transpiling would name helpers the page lacks.
  */
-function olderRecordStored(page: Page): Promise<boolean> {
-  return page.evaluate(async () => {
-    const files: Blob[] = [];
-    try {
-      const root = await navigator.storage.getDirectory();
-      const pool = await root.getDirectoryHandle('expo-sqlite');
-      for await (const entry of (
-        pool as unknown as { values(): AsyncIterable<FileSystemHandle> }
-      ).values()) {
-        if (entry.kind === 'file') files.push(await (entry as FileSystemFileHandle).getFile());
+async function watchSqliteWorker(page: Page): Promise<void> {
+  await page.addInitScript(`
+    const held = { worker: null, databases: new Map(), next: -1 };
+    window.appSqlite = held;
+    const Native = window.Worker;
+    window.Worker = class extends Native {
+      constructor(url, options) {
+        super(url, options);
+        held.worker = this;
+        const opening = new Map();
+        const post = this.postMessage.bind(this);
+        this.postMessage = (message, ...rest) => {
+          if (message && message.type === 'open') opening.set(message.id, message.data);
+          if (message && message.type === 'close') {
+            for (const [path, id] of held.databases)
+              if (id === message.data.nativeDatabaseId) held.databases.delete(path);
+          }
+          post(message, ...rest);
+        };
+        this.addEventListener('message', (e) => {
+          const open = e.data && opening.get(e.data.id);
+          if (!open) return;
+          opening.delete(e.data.id);
+          if (!e.data.error) held.databases.set(open.databasePath, open.nativeDatabaseId);
+        });
       }
-    } catch {
-      return false;
-    }
-    for (const file of files) {
-      const text = new TextDecoder('latin1').decode(await file.arrayBuffer());
-      if (/[^"]kvApp/.test(text)) return true;
-    }
-    return false;
-  });
+    };
+  `);
 }
 
-test('a first start asks for the privacy consent', async () => {
+/**
+ * Whether the older consent record holds its agreed row, as a query on the app's own
+ * database connection answers (false while SQLite or its table is not there yet). Its
+ * message ids count down from -1, the app's up from 0: no reply is taken for another's.
+ */
+async function olderRecordStored(page: Page): Promise<boolean> {
+  const agreed: unknown = await page.evaluate(`(async () => {
+    const held = window.appSqlite;
+    const worker = held && held.worker;
+    const nativeDatabaseId = held ? [...held.databases.values()][0] : undefined;
+    if (!worker || nativeDatabaseId === undefined) return false;
+    const ask = (type, data) =>
+      new Promise((resolve) => {
+        const id = (held.next -= 1);
+        const on = (e) => {
+          if (!e.data || e.data.id !== id) return;
+          worker.removeEventListener('message', on);
+          resolve(e.data);
+        };
+        worker.addEventListener('message', on);
+        worker.postMessage({ type, id, data, isSync: false });
+      });
+    const statement = { nativeDatabaseId, nativeStatementId: 2 ** 30 - held.next };
+    const prepared = await ask('prepare', {
+      ...statement,
+      source: "SELECT isAgree FROM WELCOME WHERE appName = 'kvApp'",
+    });
+    if (prepared.error) return false;
+    try {
+      const row = await ask('run', {
+        ...statement,
+        bindParams: {},
+        bindBlobParams: {},
+        shouldPassAsArray: true,
+      });
+      return !row.error && !!row.result && row.result.firstRowValues[0] === 1;
+    } finally {
+      await ask('finalize', statement);
+    }
+  })()`);
+  return agreed === true;
+}
+
+step('a first start asks for the privacy consent', async () => {
   await page.goto(BASE_URL);
   await page.getByTestId('startup.guide').waitFor(SLOW);
   assert.match(await page.getByTestId('startup.guide').innerText(), /个人信息保护指引/);
@@ -60,7 +114,7 @@ test('a first start asks for the privacy consent', async () => {
   await screenshot(page, 'gate-1-privacy-guide');
 });
 
-test('the browser’s Back from an agreement page returns to the guide', async () => {
+step('the browser’s Back from an agreement page returns to the guide', async () => {
   await page.getByTestId('startup.guide.privacyLink').click();
   await page.getByTestId('account.webPage').waitFor(SLOW);
   assert.equal(await page.getByTestId('startup.guide').count(), 0);
@@ -73,7 +127,7 @@ test('the browser’s Back from an agreement page returns to the guide', async (
   await screenshot(page, 'gate-1b-back-to-guide');
 });
 
-test('agreeing leads to the home tab', async () => {
+step('agreeing leads to the home tab', async () => {
   await page.getByTestId('startup.guide.agree').click();
   await page.getByTestId('tab.PharmacyPage').waitFor(SLOW);
   await page.getByTestId('home.screen').waitFor(SLOW);
@@ -84,7 +138,7 @@ test('agreeing leads to the home tab', async () => {
   await until(() => olderRecordStored(page), 'the older consent record stored');
 });
 
-test('a reload does not ask again', async () => {
+step('a reload does not ask again', async () => {
   await page.reload();
   await page.getByTestId('tab.PharmacyPage').waitFor(SLOW);
   // The tabs come only once the stored consent was read: a guide would be decided by now.
@@ -93,7 +147,7 @@ test('a reload does not ask again', async () => {
   await screenshot(page, 'gate-3-reload');
 });
 
-test('a second start in the same profile goes straight to the home tab', async () => {
+step('a second start in the same profile goes straight to the home tab', async () => {
   const again = await page.context().newPage();
   try {
     // Nobody is signed in: the gate has no identity to wait for, so its spinner never comes.
@@ -120,7 +174,7 @@ test('a second start in the same profile goes straight to the home tab', async (
   }
 });
 
-test('a later start takes the start’s scripts from the store the first visit filled', async () => {
+step('a later start takes the start’s scripts from the store the first visit filled', async () => {
   // The page registers its start-cache worker once loaded and idle; it is active once it has
   // stored them.
   const active = await page.evaluate(
@@ -159,18 +213,21 @@ test('a later start takes the start’s scripts from the store the first visit f
   );
 });
 
-test('a consent kept only in the older record still lets a later start past the guide', async () => {
-  // 同意 wrote the older record beside the key; a start that finds no key reads it.
-  await page.evaluate((key) => window.localStorage.removeItem(key), CONSENT_KEY);
-  await page.reload();
-  await page.getByTestId('home.screen').waitFor(SLOW);
-  await gateSettled(page);
-  assert.equal(await page.getByTestId('startup.guide').count(), 0);
-  const key = await page.evaluate((k) => window.localStorage.getItem(k), CONSENT_KEY);
-  assert.equal(key, '1', 'the older consent is copied back to the key');
-});
+step(
+  'a consent kept only in the older record still lets a later start past the guide',
+  async () => {
+    // 同意 wrote the older record beside the key; a start that finds no key reads it.
+    await page.evaluate((key) => window.localStorage.removeItem(key), CONSENT_KEY);
+    await page.reload();
+    await page.getByTestId('home.screen').waitFor(SLOW);
+    await gateSettled(page);
+    assert.equal(await page.getByTestId('startup.guide').count(), 0);
+    const key = await page.evaluate((k) => window.localStorage.getItem(k), CONSENT_KEY);
+    assert.equal(key, '1', 'the older consent is copied back to the key');
+  },
+);
 
-test('a route opened by URL shows its screen', async () => {
+step('a route opened by URL shows its screen', async () => {
   await page.goto(new URL('TestChatPage?type=2', BASE_URL).toString());
   await page.getByTestId('placeholder.TestChatPage').waitFor(SLOW);
   assert.match(
@@ -180,7 +237,7 @@ test('a route opened by URL shows its screen', async () => {
   await screenshot(page, 'gate-4-route-by-url');
 });
 
-test('logging in from 我 returns to 我, not to 首页', async () => {
+step('logging in from 我 returns to 我, not to 首页', async () => {
   await page.goto(BASE_URL);
   await page.getByTestId('tab.My').click(SLOW);
   await page.getByTestId('my.screen').waitFor(SLOW);
@@ -202,7 +259,7 @@ test('logging in from 我 returns to 我, not to 首页', async () => {
   await screenshot(page, 'gate-5-login-back-to-my');
 });
 
-test('logging out from the settings leaves the tabs logged out', async () => {
+step('logging out from the settings leaves the tabs logged out', async () => {
   // 我's entries take one tap a second: a dropped tap is tapped again.
   await tapUntil(page.getByTestId('my.settings'), reaches(page, 'NewUserSet'));
   await page.getByTestId('settings.screen').waitFor(SLOW);

@@ -1,5 +1,7 @@
 // Waits on what the page shows or sends, never on a fixed time: the journeys wait for the
 // screen, the stand-in's answer or the frame painted after it, then check what they check.
+import { test, type TestContext } from 'node:test';
+
 import type { Locator, Page, Request } from 'playwright-core';
 
 const SLOW_MS = 30000;
@@ -388,4 +390,26 @@ export async function offeredDay(page: Page): Promise<string> {
     { timeout: SLOW_MS },
   );
   return String(await offered.jsonValue());
+}
+
+/**
+ * Cases that each build on the state the case before left (one page walked through in turn).
+ * Once one fails, each later case is skipped at once, naming the case whose state it needed,
+ * instead of waiting out its timeouts on a screen that never came: one fault, one failure.
+ */
+export function inTurn(): (name: string, fn: (t: TestContext) => Promise<void>) => void {
+  let failed: string | undefined;
+  return (name, fn) =>
+    test(name, async (t) => {
+      if (failed) {
+        t.skip(`needs the state of “${failed}”, which failed`);
+        return;
+      }
+      try {
+        await fn(t);
+      } catch (e) {
+        failed = name;
+        throw e;
+      }
+    });
 }

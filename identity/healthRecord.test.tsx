@@ -278,6 +278,9 @@ describe('the chronic-care person rows', () => {
     await waitFor(() => expect(currentRoute(view)).toBe('Opener'));
   });
 
+  // A screen's name starts upper-case; the route keeps its own.
+  const PreScreenQuestionnaire = () => null;
+
   it.each<[string, string, string, object]>([
     ['不同意', 'identity.pickPerson.refuse', 'Opener', {}],
     ['同意', 'identity.pickPerson.agree', 'diagnosiswj', { personInfo: { id: 502 } }],
@@ -286,7 +289,7 @@ describe('the chronic-care person rows', () => {
     const view = await openFrom(
       'selectpersonlist',
       { type: 'copd' },
-      { selectpersonlist: SelectPersonList, diagnosiswj: () => null },
+      { selectpersonlist: SelectPersonList, diagnosiswj: PreScreenQuestionnaire },
     );
     fireEvent.press(await screen.findByTestId('identity.pickPerson.row.502'));
     expect(await screen.findByText('个人信息保护指引')).toBeTruthy();

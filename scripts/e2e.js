@@ -55,8 +55,18 @@ function runFile(file, env) {
   });
 }
 
-/** Files at a time: a browser and a stand-in each, two cores apiece (4 on 8 cores held). */
-const JOBS = Number(process.env.E2E_JOBS) || Math.max(1, Math.floor(os.availableParallelism() / 2));
+/**
+ * Files at a time: a browser and a stand-in each, two cores apiece (4 on 8 cores held), and
+ * no more than the memory free at the start holds: a browser with the app takes up to
+ * 1.3 GB, and on a machine short of memory the kernel kills a page mid-journey.
+ */
+const SLOT_BYTES = 1.6 * 1024 ** 3;
+const JOBS =
+  Number(process.env.E2E_JOBS) ||
+  Math.max(
+    1,
+    Math.min(Math.floor(os.availableParallelism() / 2), Math.floor(os.freemem() / SLOT_BYTES)),
+  );
 
 /**
  * The stand-in host a build's server roots name: the port it was exported for, which a
@@ -96,7 +106,12 @@ async function main() {
         .readdirSync(path.join(root, 'e2e'))
         .filter((f) => f.endsWith('.e2e.ts'))
         .map((f) => path.join('e2e', f));
-  let code = 0;
+  const started = Date.now();
+  process.stdout.write(
+    `e2e: ${files.length} files, ${JOBS} at a time ` +
+      `(${os.availableParallelism()} cores, ${(os.freemem() / 1024 ** 3).toFixed(1)} GB free)\n`,
+  );
+  const failed = [];
   const queue = [...files];
   // Each slot serves the build on a port of its own, the roots rewritten to it where the
   // build names another (the first slot's port, unless dist/ was reused from another run).
@@ -115,6 +130,7 @@ async function main() {
       const serverLog = [];
       const server = startServer(slotEnv, (c) => serverLog.push(c));
       let result;
+      const fileStarted = Date.now();
       try {
         await waitForServer(`${base}devserver/health`, 30000);
         result = await runFile(file, { ...slotEnv, E2E_BASE_URL: base });
@@ -123,16 +139,22 @@ async function main() {
       } finally {
         await stopServer(server);
       }
-      process.stdout.write(`\n# ${file} (${base})\n`);
+      const took = ((Date.now() - fileStarted) / 1000).toFixed(1);
+      process.stdout.write(`\n# ${file} (${base}, ${took} s)\n`);
       process.stdout.write(result.output);
       if (!result.ok) {
-        code = 1;
+        failed.push(file);
         process.stdout.write(Buffer.concat(serverLog));
       }
     }
   };
   await Promise.all(Array.from({ length: Math.min(JOBS, files.length) }, (_, n) => slot(n)));
-  process.exit(code);
+  const took = Math.round((Date.now() - started) / 1000);
+  process.stdout.write(
+    `\ne2e: ${files.length} files in ${took} s; ` +
+      (failed.length ? `${failed.length} failed: ${failed.join(', ')}\n` : 'all passed\n'),
+  );
+  process.exit(failed.length ? 1 : 0);
 }
 
 module.exports = { builtHost };

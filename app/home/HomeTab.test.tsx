@@ -303,6 +303,17 @@ describe('each section says loading, failed and in', () => {
     },
   );
 
+  it('the start-up duties ask only for what was not asked: a failed list stays until its retry', async () => {
+    server.use(http.post(/get-hostpital-list$/, refused));
+    await openHome(patient);
+    expect(await screen.findByTestId('home.hospitals.failed')).toBeTruthy();
+    expect(await screen.findByText('张三，您有3份问卷待填写')).toBeTruthy();
+    await requests.settled();
+    expect(requests('/get-hostpital-list')).toHaveLength(1);
+    expect(requests('/get-today-ques')).toHaveLength(1);
+    expect(screen.getByTestId('home.hospitals.failed')).toBeTruthy();
+  });
+
   it('a failed to-do section leaves the screening hospitals drawn beside it', async () => {
     server.use(
       http.post(/get-reserve-list$/, refused),

@@ -77,16 +77,24 @@ export function PharmacyPage({ navigation }: Props) {
       setPushInfo: (info) => live && setPushInfo((prev) => ({ ...prev, ...info })),
       setNotice: (notice) => live && setNotiItem(notice),
       clearUserParts: () => contentRef.current.clearUserParts(),
-      refreshFocusData,
+      loadStartData: () => contentRef.current.loadUnasked(store.getState().auth.isLogin),
       onProfile: (user) => contentRef.current.getDocgDiagnoseCount(user),
     });
     startup.current = home;
     contentRef.current.getHospitalInfo();
     if (store.getState().auth.isLogin) contentRef.current.refreshTodo();
     void home.start();
-    const removeFocus = navigation.addListener('focus', refreshFocusData);
+    // A return to the tab refreshes; the focus that comes with the mount asks nothing more.
+    let left = false;
+    const removeBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const removeFocus = navigation.addListener('focus', () => {
+      if (left) refreshFocusData();
+    });
     return () => {
       live = false;
+      removeBlur();
       removeFocus();
       home.dispose();
       startup.current = null;

@@ -42,7 +42,7 @@ function context(userInfo: Record<string, unknown> = {}): Ctx & Record<string, j
     setPushInfo: jest.fn(),
     setNotice: jest.fn(),
     clearUserParts: jest.fn(),
-    refreshFocusData: jest.fn(),
+    loadStartData: jest.fn(),
     onProfile: jest.fn(),
   };
   return ctx as unknown as Ctx & Record<string, jest.Mock>;
@@ -94,7 +94,7 @@ describe('start-up duties', () => {
     track(privacyManager.current, 'init', 'privacyManager.init');
     track(pushClient(), 'start', 'push.start');
     const ctx = context();
-    (ctx.refreshFocusData as jest.Mock).mockImplementation(() => order.push('refreshFocusData'));
+    (ctx.loadStartData as jest.Mock).mockImplementation(() => order.push('loadStartData'));
     (wechat.current as InProcessWeChat).setInstalled(true);
     E.WECHAT_INSTALLED = false;
     const dispatched = jest.fn();
@@ -106,7 +106,7 @@ describe('start-up duties', () => {
     expect(order).toEqual([
       'wakeup.init',
       'wakeup.listen',
-      'refreshFocusData',
+      'loadStartData',
       'deviceInfo',
       'wechat.register',
       'privacyManager.init',

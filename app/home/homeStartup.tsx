@@ -81,7 +81,8 @@ export type HomeContext = {
   setNotice: (notice: PushPayload) => void;
   /** Screen data that belongs to the user who just logged out. */
   clearUserParts: () => void;
-  refreshFocusData: () => void;
+  /** The screen's data once consent is known, what it could not ask for before. */
+  loadStartData: () => void;
   /** The reloaded profile, for the screen's own follow-ups. */
   onProfile: (user: OwnUser) => void;
 };
@@ -176,7 +177,7 @@ export class HomeStartup {
     } catch (e) {
       console.warn('wake-up service unavailable', (e as Error)?.message);
     }
-    this.ctx.refreshFocusData();
+    this.ctx.loadStartData();
     void configDeviceInfo();
     void this.registerWeChat();
     try {

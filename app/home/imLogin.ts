@@ -119,6 +119,7 @@ export function createImSession(getUserInfo: () => StoreUser): ImSession {
       if (current === imUserId) await sdk.logout().catch(() => undefined);
       return;
     }
+    appEvents.emit(IMConstants.IM_LOGGED_IN);
     try {
       const total = await sdk.conversationManager.getTotalUnreadMessageCount();
       appEvents.emit(IMConstants.IM_UNREAD_NUMBER, total.data);

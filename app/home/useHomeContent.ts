@@ -84,11 +84,13 @@ export function useHomeContent(deps: ContentDeps) {
   const [notiList, setNotiList] = useState<HospitalNotice[]>([]);
   const [unreadNum, setUnreadNum] = useState(0);
   const hospitalRequestPending = useRef(false);
+  const hospitalsAsked = useRef(false);
   // The to-do list comes from several requests (and one per visiting person): it is in
   // once all of the latest refresh have answered, and failed if any of them failed.
   const [todoStatus, setTodoStatus] = useState<CallStatus>('idle');
   const [todoFailure, setTodoFailure] = useState<FailureKind | undefined>(undefined);
   const todoRun = useRef<TodoRun>({ waiting: 0, failed: false });
+  const todoAsked = useRef(false);
 
   /** Counts one request of the current refresh; call the returned end with its outcome. */
   const todoRequest = useCallback(() => {
@@ -118,6 +120,7 @@ export function useHomeContent(deps: ContentDeps) {
   const getHospitalInfo = useCallback(() => {
     if (!G.pravicy || hospitalRequestPending.current) return;
     hospitalRequestPending.current = true;
+    hospitalsAsked.current = true;
     void runHospitals(depsRef.current.position()).finally(() => {
       hospitalRequestPending.current = false;
     });
@@ -241,6 +244,7 @@ export function useHomeContent(deps: ContentDeps) {
 
   /** Today's to-do list and the notices of the signed-in user. */
   const refreshTodo = useCallback(() => {
+    todoAsked.current = true;
     todoRun.current = { waiting: 0, failed: false };
     if (alive.current) setTodoStatus('loading');
     handleNotiMessage();
@@ -248,6 +252,19 @@ export function useHomeContent(deps: ContentDeps) {
     getTodayQues();
     getPatientListData();
   }, [getPatientListData, getTodayQues, getTransfer, handleNotiMessage]);
+
+  /**
+   * What the start-up duties load once consent is known: only what was not asked yet. A list
+   * already answered, or failed with its retry in sight, is not drawn loading again behind
+   * the person's back (the tap would land on a view that is going away).
+   */
+  const loadUnasked = useCallback(
+    (signedIn: boolean) => {
+      if (!hospitalsAsked.current) getHospitalInfo();
+      if (signedIn && !todoAsked.current) refreshTodo();
+    },
+    [getHospitalInfo, refreshTodo],
+  );
 
   const getDocgDiagnoseCount = useCallback((user: OwnUser) => {
     if (!isDoctorUser(user)) return;
@@ -258,6 +275,7 @@ export function useHomeContent(deps: ContentDeps) {
 
   const clearUserParts = useCallback(() => {
     if (!alive.current) return;
+    todoAsked.current = false;
     todoRun.current = { waiting: 0, failed: false };
     setTodoStatus('idle');
     setToDoArrA([]);
@@ -314,6 +332,7 @@ export function useHomeContent(deps: ContentDeps) {
     },
     getHospitalInfo,
     refreshTodo,
+    loadUnasked,
     getHaoNum,
     getDocgDiagnoseCount,
     clearUserParts,

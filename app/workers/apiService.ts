@@ -1,5 +1,6 @@
 import { call, put, setContext } from 'redux-saga/effects';
 
+import { log } from '../../core/log';
 import { E } from '../../core/config/E';
 import { captureSession, sessionChanged, sessionOfPayload } from '../../net/session/sessionTicket';
 import { awaitsReply, refuseReplyWhen, settleReply } from '../../net/request/replyWait';
@@ -57,7 +58,7 @@ export function* apiService(action: RoadAction, tables: RouteTables) {
   if (!first && !second) {
     if (lacksWorker(tables, type)) {
       // Nothing is sent: say so, and let a waiting screen stop waiting.
-      if (inDevelopment()) console.warn(`${type}: no request worker serves it; nothing was sent`);
+      if (inDevelopment()) log.warn(`${type}: no request worker serves it; nothing was sent`);
       yield put(requestStarted(type));
       yield put(requestEnded({ requestType: type, failed: true }));
       settleReply(action.payload, undefined, new RequestFailure(REQUEST_FAILED));

@@ -2,6 +2,7 @@ import { call, select } from 'redux-saga/effects';
 import { format } from 'util';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { setLogSink } from '../../core/log';
 import { G } from '../../core/globals';
 import { appEvents } from '../../platform/events';
 import { storeForTest } from '../testing/storeForTest';
@@ -110,7 +111,9 @@ describe('apiService routing', () => {
   });
 
   it('names a failed action in the log but never its payload', async () => {
-    const logged = (['log', 'warn', 'error'] as const).map((level) =>
+    const logged: string[] = [];
+    setLogSink((_level, text) => logged.push(text));
+    const printed = (['log', 'warn', 'error'] as const).map((level) =>
       jest.spyOn(console, level).mockImplementation(() => undefined),
     );
     const { send } = roadWith(fakeServer(), {
@@ -122,7 +125,10 @@ describe('apiService routing', () => {
     });
     send(A.API_GET_PAY_PASSWORD, { password: '864213' });
     await settle();
-    const lines = logged.flatMap((spy) => spy.mock.calls.map((args) => format(...args)));
+    const lines = [
+      ...logged,
+      ...printed.flatMap((spy) => spy.mock.calls.map((args) => format(...args))),
+    ];
     expect(lines.join('\n')).toContain(A.API_GET_PAY_PASSWORD);
     expect(lines.join('\n')).not.toContain('864213');
   });
@@ -358,32 +364,41 @@ describe('request states', () => {
 });
 
 describe('a request type without a worker', () => {
+  /** The app log's warnings from now on. */
+  const warnings = () => {
+    const warned: string[] = [];
+    setLogSink((level, text) => {
+      if (level === 'warn') warned.push(text);
+    });
+    return warned;
+  };
+
   it.each([
     ['a table row still without its worker', A.API_POST_SUBMIT_DOCTOR_INFO],
     ['a type screens dispatch that no table routes (SetPassword)', A.API_PATCH_PASSWORD],
   ])('warns in development naming %s, and says failed', async (_case, type) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = warnings();
     const { send, state } = storeForTest();
     send(type, { password: 'secret-1' });
     await settle();
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(String(warn.mock.calls[0][0])).toContain(type);
-    expect(format(...warn.mock.calls[0])).not.toContain('secret-1');
+    expect(warn).toHaveLength(1);
+    expect(warn[0]).toContain(type);
+    expect(warn[0]).not.toContain('secret-1');
     expect(state().requestStates[type]?.status).toBe('failed');
   });
 
   it('stays quiet for actions that are no request', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = warnings();
     const { send } = storeForTest();
     send(A.CLEAR_ORDERS);
     send(A.API_AUTH_INIT);
     send(A.API_UPDATE_NETWORK_STATE, { isConnected: true });
     await settle();
-    expect(warn).not.toHaveBeenCalled();
+    expect(warn).toEqual([]);
   });
 
   it('is silent outside development', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = warnings();
     const g = globalThis as { __DEV__?: boolean };
     const saved = g.__DEV__;
     g.__DEV__ = false;
@@ -394,6 +409,6 @@ describe('a request type without a worker', () => {
     } finally {
       g.__DEV__ = saved;
     }
-    expect(warn).not.toHaveBeenCalled();
+    expect(warn).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { call, takeEvery } from 'redux-saga/effects';
 
+import { log } from '../../core/log';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { apiService, hasRow, type RoadAction } from './apiService';
@@ -11,7 +12,7 @@ function* serve(tables: RouteTables, action: RoadAction) {
     yield call(apiService, action, tables);
   } catch {
     // One failed run must not stop the road; the run just ends without a reply.
-    if (__DEV__) console.warn(`request worker failed: ${action.type}`);
+    if (__DEV__) log.warn(`request worker failed: ${action.type}`);
   }
 }
 

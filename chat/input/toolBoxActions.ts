@@ -1,5 +1,6 @@
 // What the tool box's items do: take a photo or video, pick from the album, pick a file,
 // and hand the result to the message service.
+import { log } from '../../core/log';
 import { documents } from '../../platform/documentPicker';
 import { imageManipulator } from '../../platform/imageManipulator';
 import { linking } from '../../platform/linking';
@@ -96,7 +97,7 @@ export async function handleCameraPress(sender: MediaSender): Promise<void> {
     }
     sendPicture(asset, sender);
   } catch (e) {
-    console.warn('camera message not sent', (e as Error)?.message);
+    log.warn('camera message not sent', (e as Error)?.message);
   }
 }
 
@@ -112,7 +113,7 @@ export async function handleImageLibraryPress(sender: MediaSender): Promise<void
     if (isVideoAsset(asset)) await sendVideo(asset, sender);
     else sendPicture(asset, sender);
   } catch (e) {
-    console.warn('album message not sent', (e as Error)?.message);
+    log.warn('album message not sent', (e as Error)?.message);
   }
 }
 
@@ -124,7 +125,7 @@ export async function handleFilePress(sender: MediaSender): Promise<void> {
     if (copy.status !== 'success') throw copy.error;
     sender.sendFileMessage(encodeURI(withoutFileScheme(copy.uri)), picked.name ?? '');
   } catch (e) {
-    console.warn('file message not sent', (e as Error)?.message);
+    log.warn('file message not sent', (e as Error)?.message);
   }
 }
 

@@ -3,6 +3,7 @@
 import React, { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import { log } from '../../core/log';
 import { GROUP_MEMBER_FILTER_ALL, im, type ImGroupMember } from '../../platform/im';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -45,7 +46,7 @@ function MemberGrid({ navigation, route }: Props) {
         const members = asList(reply.data.memberInfoList).filter(isRecord) as ImGroupMember[];
         return { selfId: own, members: members.slice(0, MEMBER_PAGE) };
       } catch (e) {
-        console.warn('Failed to get group member list:', (e as Error)?.message);
+        log.warn('Failed to get group member list:', (e as Error)?.message);
         throw e;
       }
     },

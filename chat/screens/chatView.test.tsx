@@ -89,6 +89,9 @@ describe('switching panels', () => {
     emoji.toggle(ctx);
     expect(ctx.current()).toBeNull();
     expect(emoji.y).toBe(0);
+    // The closing slide stops with the test, as the chat's own leaving stops it: its frames
+    // would otherwise run on after the file has ended.
+    emoji.close();
   });
 });
 

@@ -1,5 +1,6 @@
 // The do-not-disturb switch of the group and profile pages: it moves only when the IM
 // service confirms the new receive option; otherwise it stays and says so.
+import { log } from '../../core/log';
 import type { ImResult } from '../../platform/im';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 
@@ -20,7 +21,7 @@ export async function switchReceiveOption(
     const reply = await write(muted ? RECV_OPT_NORMAL : RECV_OPT_MUTED);
     if (reply.code === 0) return !muted;
   } catch (e) {
-    console.warn('receive option not set', (e as Error)?.message);
+    log.warn('receive option not set', (e as Error)?.message);
   }
   ToastUtil.info(SET_FAILED);
   return muted;

@@ -1,7 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
+import { IMConstants } from '../../core/constants/IMConstants';
 import { HUMAN_SERVICE_IM_USER_ID } from '../../devserver/im/seed';
+import { appEvents } from '../../platform/events';
 import { im, type InProcessIm } from '../../platform/im';
 import { setUpChatTestServer } from '../testing/chatTestServer';
 import type { IMessage } from './IMessage';
@@ -118,6 +120,17 @@ describe('history', () => {
     await act(async () => undefined);
     expect(warn).toHaveBeenCalledWith(UIKIT_NOT_INITIALISED);
     expect(sdk().callsOf('getHistoryMessageList')).toEqual([]);
+  });
+
+  it('a chat opened before the IM login reads its history once the login is done', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await sdk().initSDK({ sdkAppId: 1, logLevel: 'none', listener: null, useChatUIKit: false });
+    const { result } = renderList(DOCTOR);
+    await act(async () => undefined);
+    expect(result.current.list.chatMessageList).toEqual([]);
+    await signIn(PATIENT);
+    act(() => appEvents.emit(IMConstants.IM_LOGGED_IN));
+    await waitFor(() => expect(result.current.list.chatMessageList).toHaveLength(10));
   });
 
   it('a refused page leaves the list and only logs', async () => {

@@ -3,7 +3,9 @@
 // finished downloads while the view is open; without one it only reads the list.
 import { useCallback, useEffect, useMemo } from 'react';
 
+import { IMConstants } from '../../core/constants/IMConstants';
 import { asList, isRecord } from '../../core/coerce';
+import { appEvents } from '../../platform/events';
 import { im, type ImAdvancedMsgListener } from '../../platform/im';
 import { UIKIT_NOT_INITIALISED } from './chatConstants';
 import type { IMessage } from './IMessage';
@@ -73,6 +75,11 @@ export function useMessageList(userID?: string, groupID?: string): MessageList {
     const grp = usable(groupID) ? groupID : undefined;
     if (!user && !grp) return undefined;
     void loadMore(user, grp);
+    // A chat opened before the chat service's login (a start on its address) asked too early.
+    const loggedIn = appEvents.addListener(
+      IMConstants.IM_LOGGED_IN,
+      () => void loadMore(user, grp),
+    );
     const manager = im.current.messageManager;
     const listener: ImAdvancedMsgListener = {
       onRecvNewMessage: (message) => {
@@ -87,6 +94,7 @@ export function useMessageList(userID?: string, groupID?: string): MessageList {
     );
     return () => {
       manager.removeAdvancedMsgListener(listener);
+      loggedIn.remove();
       stopFinish();
     };
   }, [userID, groupID, loadMore, dispatch]);

@@ -26,4 +26,6 @@ export const IMConstants = Object.freeze({
   FREE_CHAT_TYPE: 3,
   /** Total unread count of the instant-messaging service; 0 after logout. */
   IM_UNREAD_NUMBER: 'IMUNReadNumber',
+  /** The chat service signed this phone's user in: a chat opened before reads its history. */
+  IM_LOGGED_IN: 'IMLoggedIn',
 });

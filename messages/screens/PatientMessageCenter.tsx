@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages, type AssetIconName } from '../../core/constants/AssetImages';
 import { asText } from '../../core/coerce';
+import { log } from '../../core/log';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
@@ -57,7 +58,7 @@ export function PatientMessageCenter({ navigation }: Props) {
               testID={`messages.patientCentre.${e.route}`}
               onPress={() =>
                 HandlerOnceTap(() => {
-                  console.log(e.log);
+                  log.info(e.log);
                   navigation.navigate(e.route);
                 })
               }

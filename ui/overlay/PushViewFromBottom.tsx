@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { log } from '../../core/log';
 import { OverlayViewSlot } from './OverlayViewSlot';
 import { holderStyles } from './holderStyles';
 
@@ -10,7 +11,7 @@ export class PushViewFromBottom {
   static showDefault(content?: ReactNode, lockBackground = false, onClosed?: () => void): void {
     slot.forgetGone();
     if (slot.current) {
-      console.log('Overlay already shown');
+      log.info('Overlay already shown');
       return;
     }
     slot.show(content, lockBackground, (view) => {

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { setLogSink } from '../../core/log';
 import { InProcessSiblingLayer, siblings } from '../../platform/siblings';
 import { OverlayModal } from './OverlayModal';
 import { OverlayModalInstance } from './OverlayModalInstance';
@@ -120,7 +121,8 @@ describe('OverlayPullModal', () => {
 
 describe('PushViewFromBottom', () => {
   it('refuses a second sheet while one is shown and never calls its onClosed', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const logged: string[] = [];
+    setLogSink((_level, text) => logged.push(text));
     const secondClosed = jest.fn();
     PushViewFromBottom.showDefault(card('支付方式'));
     PushViewFromBottom.showDefault(card('加入购物车'), false, secondClosed);
@@ -128,7 +130,7 @@ describe('PushViewFromBottom', () => {
 
     expect(screen.getByText('支付方式')).toBeTruthy();
     expect(screen.queryByText('加入购物车')).toBeNull();
-    expect(log).toHaveBeenCalledWith('Overlay already shown');
+    expect(logged).toEqual(['Overlay already shown']);
 
     tapOutside('pushViewFromBottom');
     expect(secondClosed).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { log } from '../../../core/log';
 import { codeCamera } from '../../../platform/codeCamera';
 import { linking } from '../../../platform/linking';
 import { TextButton } from '../../../ui/buttons/TextButton';
@@ -52,7 +53,7 @@ export function BarCodeScanPage({ navigation, route }: Props) {
   };
 
   const onMountError = (error: { message: string }) => {
-    console.log(`扫码相机打开失败:${error.message}`);
+    log.warn(`扫码相机打开失败:${error.message}`);
     setTorch(false);
     setCameraError(true);
   };
