@@ -354,16 +354,6 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
   'ServiceLocationPage.fuc': 'a picker not converted yet: its choice still goes back by callback',
   'TreatmentDetails.callback':
     'a reload not converted yet: the opener reloads when the page calls it',
-  'UserAnalysisReport.handleSendReocrdFile':
-    'a picker not converted yet: its choice still goes back by callback',
-  'UserImageData.handleSendReocrdFile':
-    'a picker not converted yet: its choice still goes back by callback',
-  'UserInquiryVerdict.handleSendReocrdFile':
-    'a picker not converted yet: its choice still goes back by callback',
-  'UserMedicalArchival.handleSendReocrdFile':
-    'a picker not converted yet: its choice still goes back by callback',
-  'UserPrescription.handleSendReocrdFile':
-    'a picker not converted yet: its choice still goes back by callback',
   'UserSecurityPhone.onSubmit': 'set by the page itself for its title bar, never by an opener',
   'VisitOrderDetail.callback': 'a picker not converted yet: its choice still goes back by callback',
 };
