@@ -199,7 +199,6 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
     'a reload not converted yet: the opener reloads when the page calls it',
   'AddDoctorSummary.onSubmit':
     'a reload not converted yet: the opener reloads when the page calls it',
-  'AddDrug.addDrugListFunc': 'a picker not converted yet: its choice still goes back by callback',
   'AddElectronicPrescription.addSendSuccess':
     'a reload not converted yet: the opener reloads when the page calls it',
   'AddElectronicPrescription.changeStatus':
@@ -216,15 +215,12 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
   'CMBPay.callBack': 'on a paying screen reworked elsewhere; left for that change',
   'ChatOnline.onSubmit': "the room client's send, owned by the doctor's home",
   'ChatScreen.unMount': "the opener's clean-up when the chat closes",
-  'ChoseDrug.addDrugListFunc': 'a picker not converted yet: its choice still goes back by callback',
-  'ChoseDrug.callback': 'a picker not converted yet: its choice still goes back by callback',
-  'ChoseDrugV2.addDrugListFunc':
-    'a picker not converted yet: its choice still goes back by callback',
-  'ChoseDrugV2.callback': 'a picker not converted yet: its choice still goes back by callback',
+  'ChoseDrug.callback':
+    'in the common-medicine mode the opener reloads its list once the ticks are saved; the pick mode has no opener',
+  'ChoseDrugV2.callback':
+    'in the common-medicine mode the opener reloads its list once the ticks are saved; the pick mode has no opener',
   'ChronicDetection.goChronicHome':
     "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
-  'CommonMedicine.addDrugListFunc':
-    'a picker not converted yet: its choice still goes back by callback',
   'ConsultationAuthorization.callBack':
     'a reload not converted yet: the opener reloads when the page calls it',
   'ConsultationEvaluation.callBack':
@@ -250,8 +246,6 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
   'DrawMoneySuccessPage.callback': 'on a paying screen reworked elsewhere; left for that change',
   'EditCaseDetail.func': 'a reload not converted yet: the opener reloads when the page calls it',
   'EditPricePage.onGetData': 'one taker per half-day row on one screen: needs a slot per row',
-  'ElectronicPrescriptionAddMedicine.addDrugListFunc':
-    'a picker not converted yet: its choice still goes back by callback',
   'EvaluateOver.back':
     "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
   'ExplainByWebView.callback':

@@ -54,12 +54,9 @@ const PANELS = [
   { panel: 'filter', label: '筛选' },
 ] as const;
 
-type PickedLine = Record<string, unknown>;
-
 /** The drug standards by department, sort and class, in the three modes of the drug chooser. */
 export function ChoseDrug({ navigation, route }: ScreenProps<'ChoseDrug'>) {
   const params = route.params ?? {};
-  const addDrugListFunc = params.addDrugListFunc;
   const callback = params.callback;
   const commonMode = params.page === 'CommonMedicine';
   const doctorId = useAppSelector((st) => st.auth.userInfo?.doctorId);
@@ -123,13 +120,13 @@ export function ChoseDrug({ navigation, route }: ScreenProps<'ChoseDrug'>) {
       tick(id);
       return;
     }
-    if (addDrugListFunc) {
+    if (params.returnKey) {
       HandlerOnceTap(() =>
         go('AddDrug', {
           drugName: row.drugStandardName,
           drugId: id,
           pageKey: route.key,
-          addDrugListFunc: (line: PickedLine) => addDrugListFunc(line),
+          returnKey: params.returnKey,
         }),
       );
       return;

@@ -15,7 +15,7 @@ import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { DrugStandardItem } from '../components/DrugStandardItem';
 import { useBackKeyLeaves } from '../components/useBackKeyLeaves';
 import { useCommonTicks } from '../components/useCommonTicks';
-import type { DrugStandardRow, PickedLine } from '../models';
+import type { DrugStandardRow } from '../models';
 import { addCommonDrugs, getStandardPage } from '../requests';
 import { ps } from '../prescribeStyles';
 import { appNavigation } from '../../ui/navigation/appNavigation';
@@ -24,7 +24,7 @@ import { useLeaveOnce } from '../../ui/hooks/useLeaveOnce';
 export function ChoseDrugV2({ navigation, route }: ScreenProps<'ChoseDrugV2'>) {
   const params = route.params ?? {};
   const commonMode = params.page === 'CommonMedicine';
-  const pickMode = !commonMode && !params.addDrugListFunc && typeof params.callback === 'function';
+  const pickMode = !commonMode && !params.returnKey && typeof params.callback === 'function';
   const doctorId = useAppSelector((st) => st.auth.userInfo?.doctorId);
   const [search, setSearch] = useState<{ word: string; item?: DrugStandardRow; run: number }>({
     word: '',
@@ -57,12 +57,8 @@ export function ChoseDrugV2({ navigation, route }: ScreenProps<'ChoseDrugV2'>) {
       drugId: row.drugstandardid,
       inventory: row.inventory,
       pageKey: route.key,
-      addDrugListFunc: (line: PickedLine) =>
-        params.addDrugListFunc?.({
-          ...line,
-          specification: row.specification,
-          inventory: row.inventory,
-        }),
+      returnKey: params.returnKey,
+      lineExtra: { specification: row.specification, inventory: row.inventory },
     });
   };
 
