@@ -193,8 +193,6 @@ type CallbackParam = {
 
 export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
   'AppointmentPay.refresh': 'handed over by the bookings list and never called by the payment page',
-  'AddDepartment.onSetDepartMent':
-    'a picker not converted yet: its choice still goes back by callback',
   'AddDoctorSummary.addSendSuccess':
     'a reload not converted yet: the opener reloads when the page calls it',
   'AddDoctorSummary.onSubmit':
@@ -316,8 +314,6 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
     'on a paying screen reworked elsewhere; left for that change',
   'PrescriptionNotePage.changeModal':
     "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
-  'RealNameDepartment.onSetDepartMent':
-    'a picker not converted yet: its choice still goes back by callback',
   'Recharge.callback': 'on a paying screen reworked elsewhere; left for that change',
   'RechargeSuccess.callback': 'on a paying screen reworked elsewhere; left for that change',
   'RecipeDetail.callback': 'a reload not converted yet: the opener reloads when the page calls it',
