@@ -225,11 +225,8 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
     'a reload not converted yet: the opener reloads when the page calls it',
   'ConsultationPreparation.type':
     'an older caller passes a function as `type`; not read as a callback',
-  'ConsultationPurposes.callBack':
-    'a picker not converted yet: its choice still goes back by callback',
   'CopdDoctorInfo.callBack':
     'a reload not converted yet: the opener reloads when the page calls it',
-  'CurrentDignostic.callBack': 'a picker not converted yet: its choice still goes back by callback',
   'CustomNotifyPage.onGetData':
     'a picker not converted yet: its choice still goes back by callback',
   'DiagnosePriceSetting.callback':
@@ -334,10 +331,7 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
   'SelDocFromMedical.callback':
     'a picker not converted yet: its choice still goes back by callback',
   'SelDrug.callBack': 'a picker not converted yet: its choice still goes back by callback',
-  'SelectConsultationDepartment.callBack':
-    'a picker not converted yet: its choice still goes back by callback',
   'SelectDoctor.callBack': 'a picker not converted yet: its choice still goes back by callback',
-  'SelectExport.callBack': 'a picker not converted yet: its choice still goes back by callback',
   'SelectPay.callFuc': 'on a paying screen reworked elsewhere; left for that change',
   'SendMsg.fuc':
     "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
