@@ -20,6 +20,10 @@ declare module '../ui/navigation/handBack' {
     SelectExport: Record<string, ExpertPick>;
     /** The departments ticked, in the order chosen. */
     SelectConsultationDepartment: DepartmentPick[];
+    /** The doctor tapped and his id. */
+    SelectDoctor: { id: Id; doctor: ExpertPick };
+    /** The record ticked, or only the id of the one it came with. */
+    MedicalCaseList: PickedMedicalRecord;
   }
 }
 
@@ -33,13 +37,7 @@ export type RemoteConsultFormParamList = {
   ConsultationPurposes: (PickParams & { submitPurposes?: string }) | undefined;
   SelectExport: (PickParams & { selectExport?: Record<string, ExpertPick> }) | undefined;
   MedicalCaseList:
-    | {
-        patientId?: Id;
-        patientName?: string;
-        selectMedicalCaseID?: Id;
-        callBack?: (record: PickedMedicalRecord) => void;
-      }
-    | undefined;
+    (PickParams & { patientId?: Id; patientName?: string; selectMedicalCaseID?: Id }) | undefined;
   SelectConsultationDepartment: (PickParams & { selectDepartment?: DepartmentPick[] }) | undefined;
   PublishSuccess: { patientId?: Id } | undefined;
   AuthRecordList: undefined;
@@ -63,11 +61,7 @@ export type RemoteConsultFormParamList = {
   ConsultationSubmit:
     { telemedicineId?: Id; createTimeStr?: string; endTimeStr?: string; type?: number } | undefined;
   SelectDoctor:
-    | {
-        selectedDoctorId?: unknown;
-        selectedDoctor?: { doctorName?: string };
-        callBack?: (doctorId: Id, doctor: ExpertPick) => void;
-      }
+    | (PickParams & { selectedDoctorId?: unknown; selectedDoctor?: { doctorName?: string } })
     | undefined;
 };
 

@@ -264,7 +264,6 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
     'a reload not converted yet: the opener reloads when the page calls it',
   'MedicalAttention.refresh':
     'a reload not converted yet: the opener reloads when the page calls it',
-  'MedicalCaseList.callBack': 'a picker not converted yet: its choice still goes back by callback',
   'MedicalDetail.allPostListRefresh':
     'a reload not converted yet: the opener reloads when the page calls it',
   'MedicalDetail.attentionPostList':
@@ -331,7 +330,6 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
   'SelDocFromMedical.callback':
     'a picker not converted yet: its choice still goes back by callback',
   'SelDrug.callBack': 'a picker not converted yet: its choice still goes back by callback',
-  'SelectDoctor.callBack': 'a picker not converted yet: its choice still goes back by callback',
   'SelectPay.callFuc': 'on a paying screen reworked elsewhere; left for that change',
   'SendMsg.fuc':
     "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",

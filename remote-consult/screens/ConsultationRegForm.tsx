@@ -106,6 +106,7 @@ export function ConsultationRegForm({ navigation, route }: Props) {
     navigation.goBack();
   };
 
+  const pickRecord = useHandedBack('MedicalCaseList', (picked) => setRecord(picked ?? {}));
   const pickDiagnosis = useHandedBack('CurrentDignostic', setDiagnosis);
   const pickPurpose = useHandedBack('ConsultationPurposes', setPurpose);
   const pickExperts = useHandedBack('SelectExport', setExperts);
@@ -152,7 +153,7 @@ export function ConsultationRegForm({ navigation, route }: Props) {
           patientId,
           patientName: p?.patientName ?? '',
           selectMedicalCaseID: record.id,
-          callBack: (picked) => setRecord(picked ?? {}),
+          ...pickRecord,
         }),
     },
     {

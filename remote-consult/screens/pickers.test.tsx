@@ -206,12 +206,8 @@ describe('the department picker', () => {
 
 describe('the medical-record picker', () => {
   it('lists the patient’s records for his attending doctor and hands the ticked one back', async () => {
-    const handed: object[] = [];
-    await open('MedicalCaseList', MedicalCaseList, {
-      patientId: '10008',
-      patientName: '孙丽',
-      callBack: (r: object) => handed.push(r),
-    });
+    await open('MedicalCaseList', MedicalCaseList, { patientId: '10008', patientName: '孙丽' });
+    const handed = taken;
     expect(await screen.findByText('反复咳嗽咳痰十年，活动后气促加重一月')).toBeTruthy();
     fireEvent.press(screen.getByTestId('remoteConsult.records.confirm'));
     expect(toasts.texts()).toEqual(['请选择电子病历!']);
@@ -221,12 +217,11 @@ describe('the medical-record picker', () => {
   });
 
   it('arrives with an earlier choice ticked and hands back its id', async () => {
-    const handed: object[] = [];
     await open('MedicalCaseList', MedicalCaseList, {
       patientId: '10008',
       selectMedicalCaseID: 7001,
-      callBack: (r: object) => handed.push(r),
     });
+    const handed = taken;
     const tick = await screen.findByTestId('remoteConsult.records.tick.0');
     expect(tick.props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(screen.getByTestId('remoteConsult.records.confirm'));
@@ -276,7 +271,6 @@ describe("two quick taps on a picker's way back", () => {
   ])(
     '%s goes back to the form once and hands one choice',
     async (name, screenOf, params, tick, tap) => {
-      const handed: unknown[] = [];
       // The form the picker came from sits over another page a second "back" would reach.
       taken = [];
       const view = renderScreen(() => <Text>detail</Text>, {
@@ -286,14 +280,7 @@ describe("two quick taps on a picker's way back", () => {
       await act(() => signIn(data, 1, { chat: false }));
       act(() => view.navigation.navigate('Form'));
       const returnKey = view.navigation.getCurrentRoute()?.key;
-      // A picker still on a callback calls it; one converted hands its choice to the form.
-      act(() =>
-        view.navigation.navigate(name, {
-          ...params,
-          returnKey,
-          callBack: (c: unknown) => handed.push(c),
-        }),
-      );
+      act(() => view.navigation.navigate(name, { ...params, returnKey }));
       if (tick) fireEvent.press(await screen.findByTestId(tick));
       const button = await screen.findByTestId(tap);
       // Both taps land before the picker has gone.
@@ -302,7 +289,7 @@ describe("two quick taps on a picker's way back", () => {
         fireEvent.press(button);
       });
       await waitFor(() => expect(current(view)).toBe('Form'));
-      expect([...handed, ...taken]).toHaveLength(1);
+      expect(taken).toHaveLength(1);
     },
   );
 });
