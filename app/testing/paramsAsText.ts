@@ -230,7 +230,7 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
   'CustomNotifyPage.onGetData':
     'a picker not converted yet: its choice still goes back by callback',
   'DiagnosePriceSetting.callback':
-    'a picker not converted yet: its choice still goes back by callback',
+    'runs after the page saved the fees on the server and read them back: it reports what was saved, not a choice',
   'DoctorAddHospital.callBack':
     'a reload not converted yet: the opener reloads when the page calls it',
   'DoctorInviteHome.onLeftRouteTo':
@@ -251,8 +251,7 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
     'a reload not converted yet: the opener reloads when the page calls it',
   'HXMessageContainer.refreshManageAppoint':
     'a reload not converted yet: the opener reloads when the page calls it',
-  'HistorySearchResult.onSearch':
-    'a picker not converted yet: its choice still goes back by callback',
+  'HistorySearchResult.onSearch': 'set by the page itself for its title bar, never by an opener',
   'Login.callback': 'runs after a login; the openers act on the new session, not on a value',
   'LoginOrRegister.callback':
     'runs after a login; the openers act on the new session, not on a value',
@@ -279,7 +278,8 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
   'MedicalRecord.func': 'a reload not converted yet: the opener reloads when the page calls it',
   'MedicineRemark.callback':
     'a reload not converted yet: the opener reloads when the page calls it',
-  'MerchantsInfo.callBack': 'a picker not converted yet: its choice still goes back by callback',
+  'MerchantsInfo.callBack':
+    "runs once the application is sent to the server, with no value: the opener's reload, not a choice",
   'MidicalCaseDetail.callBack':
     'a reload not converted yet: the opener reloads when the page calls it',
   'ModifyDrugPrescription.addSendSuccess':
@@ -295,8 +295,9 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
     "tells the opener's profile that the name changed; a reload not converted yet",
   'OnTimeDetail.callback': 'a reload not converted yet: the opener reloads when the page calls it',
   'OpenAppointDiagnose.callback':
-    'a picker not converted yet: its choice still goes back by callback',
-  'OpenRegister.callback': 'a picker not converted yet: its choice still goes back by callback',
+    "runs once the extra slots are published on the server: the opener's reload, not a choice",
+  'OpenRegister.callback':
+    "runs once the extra slots are published on the server: the opener's reload, not a choice",
   'OrderEvaluate.callBack': 'a reload not converted yet: the opener reloads when the page calls it',
   'OrderEvaluate.suc':
     "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
@@ -314,7 +315,8 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
   'RechargeSuccess.callback': 'on a paying screen reworked elsewhere; left for that change',
   'RecipeDetail.callback': 'a reload not converted yet: the opener reloads when the page calls it',
   'Register.callback': 'runs after a sign-up; the openers act on the new session, not on a value',
-  'ReplyEvaluation.callback': 'a picker not converted yet: its choice still goes back by callback',
+  'ReplyEvaluation.callback':
+    "runs once the reply is accepted by the server: the opener's reload, not a choice",
   'ReplyList.refresh': 'a reload not converted yet: the opener reloads when the page calls it',
   'ResDoc.onDeprecatePatient':
     "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
@@ -329,7 +331,8 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
   'SearchPage.callBack': 'a picker not converted yet: its choice still goes back by callback',
   'SelDocFromMedical.callback':
     'a picker not converted yet: its choice still goes back by callback',
-  'SelDrug.callBack': 'a picker not converted yet: its choice still goes back by callback',
+  'SelDrug.callBack':
+    "runs once the drug order is placed, with no value: a step of the opener's flow, not a choice",
   'SelectPay.callFuc': 'on a paying screen reworked elsewhere; left for that change',
   'SendMsg.fuc':
     "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
@@ -337,5 +340,6 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
   'TreatmentDetails.callback':
     'a reload not converted yet: the opener reloads when the page calls it',
   'UserSecurityPhone.onSubmit': 'set by the page itself for its title bar, never by an opener',
-  'VisitOrderDetail.callback': 'a picker not converted yet: its choice still goes back by callback',
+  'VisitOrderDetail.callback':
+    "runs once the appointment is cancelled: the opener's reload, not a choice",
 };
