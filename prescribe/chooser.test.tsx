@@ -200,7 +200,7 @@ describe('common-drug mode', () => {
 
 describe('the drug search', () => {
   async function openSearch(params: object = {}) {
-    const view = await openAsDoctor('SearchMedicine', { callback: jest.fn(), ...params }, routes);
+    const view = await pickAsDoctor('SearchMedicine', 'SearchMedicine', params, routes);
     await screen.findByTestId('prescribe.search');
     return view;
   }
@@ -311,21 +311,19 @@ describe('the drug search', () => {
   });
 
   it.each<[string, string, unknown[]]>([
-    ['the back arrow', 'prescribe.search.bar.back', ['', undefined]],
-    ['the result header', 'prescribe.search.header', ['头孢', undefined]],
+    ['the back arrow', 'prescribe.search.bar.back', [{ word: '', row: undefined }]],
+    ['the result header', 'prescribe.search.header', [{ word: '头孢', row: undefined }]],
   ])('closing by %s hands back its word', async (_case, id, args) => {
-    const callback = jest.fn();
-    const view = await openSearch({ callback });
+    const view = await openSearch();
     fireEvent.changeText(screen.getByTestId('prescribe.search.input'), '头孢');
     await screen.findByText('约 2 个结果');
     press(id);
     await waitFor(() => expect(currentRoute(view)).toBe('Opener'));
-    expect(callback.mock.calls).toEqual([args]);
+    expect(view.taken).toEqual(args);
   });
 
   it('hands the word back once for two quick taps on a row, and goes back only past itself', async () => {
-    const callback = jest.fn();
-    const view = await openSearch({ callback });
+    const view = await openSearch();
     fireEvent.changeText(screen.getByTestId('prescribe.search.input'), '头孢');
     // Both taps land before the search has gone.
     const row = await screen.findByTestId('prescribe.search.row.0');
@@ -334,6 +332,6 @@ describe('the drug search', () => {
       fireEvent.press(row);
     });
     await waitFor(() => expect(currentRoute(view)).toBe('Opener'));
-    expect(callback).toHaveBeenCalledTimes(1);
+    expect(view.taken).toHaveLength(1);
   });
 });

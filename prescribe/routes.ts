@@ -17,6 +17,8 @@ declare module '../ui/navigation/handBack' {
     AddDrug: PickedLine;
     /** The counts chosen by drug, 0 for one taken out. */
     ElectronicPrescriptionAddMedicine: ChoiceMap;
+    /** The word searched, and the row tapped if one was. */
+    SearchMedicine: { word: string; row?: DrugStandardRow };
   }
 }
 const recordScreens = () => import('./records/recordScreens');
@@ -97,9 +99,7 @@ export type PrescribeParamList = {
         callback?: (...args: unknown[]) => void;
       })
     | undefined;
-  SearchMedicine:
-    | { searchWord?: string; callback?: (searchWord: string, drug?: DrugStandardRow) => void }
-    | undefined;
+  SearchMedicine: (PickParams & { searchWord?: string }) | undefined;
   CommonMedicine: (PickParams & { copd?: boolean }) | undefined;
   MedicineRemark: { id?: number; callback?: () => void } | undefined;
   AddDoctorSummary:

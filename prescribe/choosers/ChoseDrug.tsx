@@ -29,6 +29,7 @@ import {
   type DepartmentEntry,
 } from './requests';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { useHandedBack } from '../../ui/navigation/handBack';
 import { ChipGroups } from '../../ui/kit/ChipGroups';
 import { lineBelow, row as inRow } from '../../ui/styles/pieces';
 import { DropLayer } from '../../ui/overlay/DropLayer';
@@ -103,15 +104,11 @@ export function ChoseDrug({ navigation, route }: ScreenProps<'ChoseDrug'>) {
     });
   // Ticks already told "added" are saved however the chooser is left.
   useBackKeyLeaves(back, commonMode);
-  const search = () =>
-    HandlerOnceTap(() =>
-      go('SearchMedicine', {
-        callback: (word: string, row: unknown) => {
-          setSearchWord(typeof word === 'string' ? word : '');
-          setSearchRow(row && typeof row === 'object' ? (row as ConditionRow) : null);
-        },
-      }),
-    );
+  const pickSearch = useHandedBack('SearchMedicine', ({ word, row }) => {
+    setSearchWord(typeof word === 'string' ? word : '');
+    setSearchRow(row && typeof row === 'object' ? (row as ConditionRow) : null);
+  });
+  const search = () => HandlerOnceTap(() => go('SearchMedicine', { ...pickSearch }));
 
   const tap = (row: ConditionRow) => {
     const id = row.drugStandardId;

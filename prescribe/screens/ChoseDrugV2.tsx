@@ -19,6 +19,7 @@ import type { DrugStandardRow } from '../models';
 import { addCommonDrugs, getStandardPage } from '../requests';
 import { ps } from '../prescribeStyles';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { useHandedBack } from '../../ui/navigation/handBack';
 import { useLeaveOnce } from '../../ui/hooks/useLeaveOnce';
 
 export function ChoseDrugV2({ navigation, route }: ScreenProps<'ChoseDrugV2'>) {
@@ -83,12 +84,10 @@ export function ChoseDrugV2({ navigation, route }: ScreenProps<'ChoseDrugV2'>) {
   // Ticks already told "added" are saved however the chooser is left.
   useBackKeyLeaves(leave, commonMode);
 
-  const openSearch = () =>
-    go('SearchMedicine', {
-      searchWord: search.word,
-      callback: (word: string, item?: DrugStandardRow) =>
-        setSearch((s) => ({ word, item, run: s.run + 1 })),
-    });
+  const pickSearch = useHandedBack('SearchMedicine', ({ word, row: item }) =>
+    setSearch((s) => ({ word, item, run: s.run + 1 })),
+  );
+  const openSearch = () => go('SearchMedicine', { searchWord: search.word, ...pickSearch });
 
   return (
     <View style={ps.page} testID="prescribe.choseDrug">
