@@ -70,13 +70,13 @@ export type CertificationParamList = {
   /** Without a city the choice goes to the doctor search's slice instead of the wizard's. */
   HospitalSearch: { city?: string } | undefined;
   RealNameDepartment:
-    | {
+    | ({
         hospitalID?: number | string;
         type?: 'doctorPort';
-        onSetDepartMent?: (department: Record<string, unknown>) => void;
-      }
+      } & PickParams)
     | undefined;
-  AddDepartment: { onSetDepartMent?: (department: Record<string, unknown>) => void } | undefined;
+  /** Adds a department the list lacks; it goes back as the list's choice. */
+  AddDepartment: PickParams | undefined;
   AddElectronicSignature: undefined;
 };
 
@@ -86,6 +86,8 @@ const route = routesOf(screens);
 declare module '../ui/navigation/handBack' {
   interface HandBackResults {
     InPutName: string;
+    /** The department picked, or the one added from the list. */
+    RealNameDepartment: Record<string, unknown>;
   }
 }
 

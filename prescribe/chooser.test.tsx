@@ -5,10 +5,9 @@ import { pressHardwareBack } from '../app/testing/renderScreen';
 import { setUpTestServer } from '../devserver/testing';
 import { currentRoute } from '../identity/testing/signedIn';
 import { keyValueStore } from '../platform/keyValue';
-import type { PickedLine } from './models';
 import { ChoseDrugV2 } from './screens/ChoseDrugV2';
 import { SearchMedicine } from './screens/SearchMedicine';
-import { lineEditorRoutes, openAsDoctor, textOf } from './testing/prescribeTesting';
+import { lineEditorRoutes, openAsDoctor, pickAsDoctor, textOf } from './testing/prescribeTesting';
 
 const { server, requests, toasts } = setUpTestServer();
 
@@ -21,7 +20,7 @@ const names = () =>
     .queryAllByTestId(/^prescribe\.choseDrug\.row\.\d+$/)
     .map((row) => row.props.accessibilityLabel);
 
-async function openChooser(params: object) {
+async function openChooser(params: object = {}) {
   const view = await openAsDoctor('ChoseDrugV2', params, routes);
   await screen.findByTestId('prescribe.choseDrug.row.0');
   return view;
@@ -39,8 +38,9 @@ const history = async () =>
 
 describe('the drug-standard chooser', () => {
   it("for a writer opens the line editor and hands back the line with the row's specification and stock", async () => {
-    const lines: PickedLine[] = [];
-    const view = await openChooser({ addDrugListFunc: (l: PickedLine) => lines.push(l) });
+    const view = await pickAsDoctor('AddDrug', 'ChoseDrugV2', {}, routes);
+    await screen.findByTestId('prescribe.choseDrug.row.0');
+    const lines = view.taken;
     expect(names()).toContain('阿莫西林颗粒');
     expect(requests(LIST)[0].body).toMatchObject({ name: '', pageNo: '1', pageSize: '20' });
     fireEvent.press(screen.getByLabelText('阿莫西林颗粒'));
@@ -70,7 +70,7 @@ describe('the drug-standard chooser', () => {
   });
 
   it("lists exactly the row picked in the search, every match of the header's word, and all again after the back arrow", async () => {
-    await openChooser({ addDrugListFunc: () => undefined });
+    await openChooser();
     await searchFor('阿莫');
     expect(await screen.findByText('约 3 个结果')).toBeTruthy();
     press('prescribe.search.row.1');
@@ -92,7 +92,7 @@ describe('the drug-standard chooser', () => {
 
   it('shows a failed first page with its retry, never as no result', async () => {
     server.use(http.post(LIST, () => HttpResponse.json({}, { status: 500 })));
-    await openAsDoctor('ChoseDrugV2', { addDrugListFunc: () => undefined }, routes);
+    await openAsDoctor('ChoseDrugV2', {}, routes);
     expect(await screen.findByTestId('prescribe.choseDrug.list.networkError')).toBeTruthy();
     expect(screen.queryByTestId('prescribe.choseDrug.list.empty')).toBeNull();
     server.resetHandlers();
@@ -200,7 +200,7 @@ describe('common-drug mode', () => {
 
 describe('the drug search', () => {
   async function openSearch(params: object = {}) {
-    const view = await openAsDoctor('SearchMedicine', { callback: jest.fn(), ...params }, routes);
+    const view = await pickAsDoctor('SearchMedicine', 'SearchMedicine', params, routes);
     await screen.findByTestId('prescribe.search');
     return view;
   }
@@ -311,21 +311,19 @@ describe('the drug search', () => {
   });
 
   it.each<[string, string, unknown[]]>([
-    ['the back arrow', 'prescribe.search.bar.back', ['', undefined]],
-    ['the result header', 'prescribe.search.header', ['头孢', undefined]],
+    ['the back arrow', 'prescribe.search.bar.back', [{ word: '', row: undefined }]],
+    ['the result header', 'prescribe.search.header', [{ word: '头孢', row: undefined }]],
   ])('closing by %s hands back its word', async (_case, id, args) => {
-    const callback = jest.fn();
-    const view = await openSearch({ callback });
+    const view = await openSearch();
     fireEvent.changeText(screen.getByTestId('prescribe.search.input'), '头孢');
     await screen.findByText('约 2 个结果');
     press(id);
     await waitFor(() => expect(currentRoute(view)).toBe('Opener'));
-    expect(callback.mock.calls).toEqual([args]);
+    expect(view.taken).toEqual(args);
   });
 
   it('hands the word back once for two quick taps on a row, and goes back only past itself', async () => {
-    const callback = jest.fn();
-    const view = await openSearch({ callback });
+    const view = await openSearch();
     fireEvent.changeText(screen.getByTestId('prescribe.search.input'), '头孢');
     // Both taps land before the search has gone.
     const row = await screen.findByTestId('prescribe.search.row.0');
@@ -334,6 +332,6 @@ describe('the drug search', () => {
       fireEvent.press(row);
     });
     await waitFor(() => expect(currentRoute(view)).toBe('Opener'));
-    expect(callback).toHaveBeenCalledTimes(1);
+    expect(view.taken).toHaveLength(1);
   });
 });

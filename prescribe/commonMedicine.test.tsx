@@ -4,12 +4,11 @@ import { http, HttpResponse } from 'msw';
 import { setUpTestServer } from '../devserver/testing';
 import { currentRoute } from '../identity/testing/signedIn';
 import { swipe } from '../ui/kit/testing/swipe';
-import type { PickedLine } from './models';
 import { ChoseDrugV2 } from './screens/ChoseDrugV2';
 import { CommonMedicine } from './screens/CommonMedicine';
 import { MedicineRemark } from './screens/MedicineRemark';
 import { SearchMedicine } from './screens/SearchMedicine';
-import { lineEditorRoutes, openAsDoctor } from './testing/prescribeTesting';
+import { lineEditorRoutes, openAsDoctor, pickAsDoctor } from './testing/prescribeTesting';
 
 const { server, requests, toasts } = setUpTestServer();
 
@@ -36,8 +35,9 @@ async function confirmOverlay(text: string) {
 
 describe("the doctor's common medicines", () => {
   it("lists the doctor's own with their remarks, and a tap hands the finished line to the writer", async () => {
-    const lines: PickedLine[] = [];
-    const view = await openList({ addDrugListFunc: (l: PickedLine) => lines.push(l) });
+    const view = await pickAsDoctor('AddDrug', 'CommonMedicine', {}, routes);
+    await screen.findByTestId('prescribe.common.row.0');
+    const lines = view.taken;
     expect(names()).toEqual(['复方甘草片', '氨溴索口服溶液', '布洛芬缓释胶囊']);
     expect(screen.getByText('备注: 饭后服用')).toBeTruthy();
     expect(requests(LIST)[0].body).toEqual({ doctorId: '20002' });

@@ -5,7 +5,13 @@ import { setUpTestServer } from '../devserver/testing';
 import { currentRoute, signedInStore } from '../identity/testing/signedIn';
 import type { PickedLine } from './models';
 import { renderPicker } from '../app/testing/renderPicker';
-import { DOCTOR_ID, lineEditorRoutes, openAsDoctor, textOf } from './testing/prescribeTesting';
+import {
+  DOCTOR_ID,
+  lineEditorRoutes,
+  openAsDoctor,
+  pickAsDoctor,
+  textOf,
+} from './testing/prescribeTesting';
 
 const { requests, toasts } = setUpTestServer();
 
@@ -26,23 +32,24 @@ const confirmEnabled = () =>
 
 describe('the line editor', () => {
   it('hands one finished line to the writer and closes together with its chooser', async () => {
-    const picked: PickedLine[] = [];
-    // The chooser below the editor is the opener here; the editor goes back from its key.
-    const view = await openAsDoctor('Chooser', undefined, {
-      Chooser: ({ navigation, route }: { navigation: any; route: { key: string } }) => {
+    // The chooser below the editor hands on the writer's key; the editor goes back from its own.
+    type ChooserRoute = { key: string; params: { returnKey?: string } };
+    const view = await pickAsDoctor('AddDrug', 'Chooser', undefined, {
+      Chooser: ({ navigation, route }: { navigation: any; route: ChooserRoute }) => {
         useEffect(() => {
           navigation.navigate('AddDrug', {
             drugName: '阿莫西林颗粒',
             drugId: 9103,
             inventory: 8,
             pageKey: route.key,
-            addDrugListFunc: (line: PickedLine) => picked.push(line),
+            returnKey: route.params.returnKey,
           });
-        }, [navigation, route.key]);
+        }, [navigation, route.key, route.params.returnKey]);
         return null;
       },
       ...lineEditorRoutes,
     });
+    const picked = view.taken;
     await screen.findByTestId('prescribe.addDrug');
     press('prescribe.addDrug.plus', 2);
     await fill('period', '  服用一周  ');
@@ -65,17 +72,13 @@ describe('the line editor', () => {
   });
 
   it('hands the line over once for two quick taps on "确定"', async () => {
-    const picked: PickedLine[] = [];
-    const view = await openAsDoctor(
+    const view = await pickAsDoctor(
       'AddDrug',
-      {
-        drugName: '复方甘草片',
-        drugId: 9106,
-        inventory: 100,
-        addDrugListFunc: (line: PickedLine) => picked.push(line),
-      },
+      'AddDrug',
+      { drugName: '复方甘草片', drugId: 9106, inventory: 100 },
       lineEditorRoutes,
     );
+    const picked = view.taken as PickedLine[];
     await screen.findByTestId('prescribe.addDrug');
     press('prescribe.addDrug.plus');
     await fill('period', '一周');

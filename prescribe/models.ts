@@ -22,8 +22,6 @@ export type WireLine = Partial<
   Pick<PrescriptionItem, 'drugStandardId' | 'quantity' | 'eachDose' | 'remark'>
 >;
 
-export type AddDrugListFunc = (line: PickedLine) => void;
-
 /** What the opener hears of a new record: its kind and id. */
 export type AddSendSuccess = (kind: 'prescription' | 'doctorSummary', id: unknown) => void;
 

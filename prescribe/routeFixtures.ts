@@ -11,5 +11,5 @@ export const prescribeRouteFixtures: {
   MedicineRemark: { id: 9151 },
   AddDoctorSummary: { doctorId: 20002, diagnosisId: 7101 },
   ModifyDrugPrescription: { doctorId: 20002, diagnosisId: 9290, medicineType: 2 },
-  ElectronicPrescriptionAddMedicine: { type: 1, title: '药品', addDrugListFunc: () => undefined },
+  ElectronicPrescriptionAddMedicine: { type: 1, title: '药品' },
 };

@@ -4,7 +4,7 @@ import { routesOf } from '../ui/navigation/lazyScreen';
 import type { RouteTable } from '../ui/navigation/routeTable';
 
 import type { ChoiceMap } from './choosers/ElectronicPrescriptionAddMedicine';
-import type { AddDrugListFunc, AddSendSuccess, DrugStandardRow, PrescriptionItem } from './models';
+import type { AddSendSuccess, DrugStandardRow, PickedLine, PrescriptionItem } from './models';
 import type { PickParams } from '../ui/navigation/handBack';
 
 const screens = () => import('./screens/prescribeScreens');
@@ -13,6 +13,12 @@ const route = routesOf(screens);
 declare module '../ui/navigation/handBack' {
   interface HandBackResults {
     EditDrugMessage: { text: string; type: number; row?: number };
+    /** The drug line written, whichever chooser led to the editor. */
+    AddDrug: PickedLine;
+    /** The counts chosen by drug, 0 for one taken out. */
+    ElectronicPrescriptionAddMedicine: ChoiceMap;
+    /** The word searched, and the row tapped if one was. */
+    SearchMedicine: { word: string; row?: DrugStandardRow };
   }
 }
 const recordScreens = () => import('./records/recordScreens');
@@ -32,19 +38,17 @@ export type PrescribeRecordsParamList = {
   };
   /** The drug standards by department, sort and class; the modes of the drug chooser. */
   ChoseDrug:
-    | {
-        addDrugListFunc?: (line: Record<string, unknown>) => void;
+    | (PickParams & {
         page?: string;
         drugIds?: number[];
         callback?: (...args: unknown[]) => void;
-      }
+      })
     | undefined;
   /** Drugs by disease (1), drug class (2) or a disease under a class (3), with counts. */
-  ElectronicPrescriptionAddMedicine: {
+  ElectronicPrescriptionAddMedicine: PickParams & {
     title?: string;
     type: 1 | 2 | 3 | number;
     addDrugItemList?: ChoiceMap;
-    addDrugListFunc: (map: ChoiceMap) => void;
   };
 };
 
@@ -75,30 +79,28 @@ export type PrescribeParamList = {
       }
     | undefined;
   AddDrug:
-    | {
+    | (PickParams & {
         drugName?: string;
         drugId?: number | string;
         inventory?: number;
         /** The chooser's route key: "确定" closes it together with the editor. */
         pageKey?: string;
-        addDrugListFunc?: AddDrugListFunc;
-      }
+        /** What the chooser adds to the line written: the drug's own specification and stock. */
+        lineExtra?: { specification?: string; inventory?: number };
+      })
     | undefined;
   /** `type` 1 the dose, 2 the period; the text goes back with both and the opener's `row`. */
   EditDrugMessage: ({ type?: number; content?: string; row?: number } & PickParams) | undefined;
   ChoseDrugV2:
-    | {
-        addDrugListFunc?: AddDrugListFunc;
+    | (PickParams & {
         /** "CommonMedicine": ticks drugs and saves them on leaving. */
         page?: string;
         drugIds?: number[];
         callback?: (...args: unknown[]) => void;
-      }
+      })
     | undefined;
-  SearchMedicine:
-    | { searchWord?: string; callback?: (searchWord: string, drug?: DrugStandardRow) => void }
-    | undefined;
-  CommonMedicine: { addDrugListFunc?: AddDrugListFunc; copd?: boolean } | undefined;
+  SearchMedicine: (PickParams & { searchWord?: string }) | undefined;
+  CommonMedicine: (PickParams & { copd?: boolean }) | undefined;
   MedicineRemark: { id?: number; callback?: () => void } | undefined;
   AddDoctorSummary:
     | {

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { setUpTestServer } from '../devserver/testing';
 import { currentRoute } from '../identity/testing/signedIn';
 import { swipe } from '../ui/kit/testing/swipe';
+import { handBack } from '../ui/navigation/handBack';
 import type { PickedLine, PrescriptionItem } from './models';
 import { AddElectronicPrescription } from './screens/AddElectronicPrescription';
 import { DOCTOR_ID, openAsDoctor, textOf } from './testing/prescribeTesting';
@@ -26,12 +27,11 @@ const picked = (id: number, name: string, quantity: number, note = '一周'): Pi
   specification: '0.375g*12片',
 });
 
-// Stand-ins for the choosers: each hands the writer its lines, then goes back.
-let toHand: PickedLine[] = [];
+// Stand-ins for the choosers: each hands the writer one line through its editor.
+let toHand: PickedLine;
 function Chooser({ navigation, route }: { navigation: any; route: any }) {
   useEffect(() => {
-    toHand.forEach((line) => route.params.addDrugListFunc(line));
-    navigation.goBack();
+    handBack(navigation, route.params, 'AddDrug', toHand);
   }, [navigation, route.params]);
   return null;
 }
@@ -39,8 +39,7 @@ function Chooser({ navigation, route }: { navigation: any; route: any }) {
 let toHandMap: Record<string, { num: number; item: object }> = {};
 function DiseaseChooser({ navigation, route }: { navigation: any; route: any }) {
   useEffect(() => {
-    route.params.addDrugListFunc(toHandMap);
-    navigation.goBack();
+    handBack(navigation, route.params, 'ElectronicPrescriptionAddMedicine', toHandMap as never);
   }, [navigation, route.params]);
   return null;
 }
@@ -60,12 +59,15 @@ async function openWriter(params: object) {
   return view;
 }
 
+// One visit of the chooser per line, as the doctor adds them.
 async function pick(button: 'add' | 'common' | 'department', lines: PickedLine[]) {
-  toHand = lines;
-  fireEvent.press(screen.getByTestId(`prescribe.writer.${button}`));
-  await waitFor(() =>
-    expect(screen.queryAllByTestId(/^prescribe\.writer\.line\.\d+$/).length).toBeGreaterThan(0),
-  );
+  for (const line of lines) {
+    toHand = line;
+    fireEvent.press(screen.getByTestId(`prescribe.writer.${button}`));
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(/^prescribe\.writer\.line\.\d+$/).length).toBeGreaterThan(0),
+    );
+  }
 }
 
 // The doctor taps into the box first: after a chooser it takes no change until focused.

@@ -39,15 +39,16 @@ export type ArchiveItem = {
   [field: string]: unknown;
 };
 
-/** The select-and-send callback: the kind and the chosen records, in the order chosen. */
-export type SendRecords = (kind: DataType, items: ArchiveItem[]) => void;
+/** What a list opened to send hands back: the kind and the chosen records, in the order chosen. */
+export type SentRecords = { kind: DataType; items: ArchiveItem[] };
 
 /** Route parameters of the archive list screens. */
 export type ArchiveListParams =
   | {
       layoutType?: string;
       showAdd?: boolean;
-      handleSendReocrdFile?: SendRecords;
+      returnKey?: string;
+      returnSlot?: string;
       type?: string;
       data?: unknown;
     }

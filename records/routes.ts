@@ -3,7 +3,25 @@ import { routesOf } from '../ui/navigation/lazyScreen';
 import type { RouteTable } from '../ui/navigation/routeTable';
 import type { PickedDoctor } from './models';
 import { sectionOf } from './sections';
-import type { ArchiveListParams } from './archive';
+import type { ArchiveListParams, SentRecords } from './archive';
+
+declare module '../ui/navigation/handBack' {
+  interface HandBackResults {
+    UserImageData: SentRecords;
+    UserMedicalArchival: SentRecords;
+    UserAnalysisReport: SentRecords;
+    UserInquiryVerdict: SentRecords;
+    UserPrescription: SentRecords;
+  }
+}
+
+/** The lists that, opened to send, hand their chosen records back. */
+export type RecordsSender =
+  | 'UserImageData'
+  | 'UserMedicalArchival'
+  | 'UserAnalysisReport'
+  | 'UserInquiryVerdict'
+  | 'UserPrescription';
 
 const screens = () => import('./screens/recordsScreens');
 const route = routesOf(screens);

@@ -2,6 +2,7 @@
 // rating and the summary. Every screen draws its own title bar.
 import { routesOf } from '../ui/navigation/lazyScreen';
 import type { RouteTable } from '../ui/navigation/routeTable';
+import type { PickParams } from '../ui/navigation/handBack';
 import type { DepartmentPick, ExpertPick } from './applicationForm';
 import type { QuoteEntry, TelemedicineExpert, TelemedicineOrder } from './models';
 
@@ -10,31 +11,34 @@ const route = routesOf(screens);
 
 type Id = string | number;
 
+declare module '../ui/navigation/handBack' {
+  interface HandBackResults {
+    /** The texts of the application form, as saved. */
+    CurrentDignostic: string;
+    ConsultationPurposes: string;
+    /** The experts ticked, by doctor id. */
+    SelectExport: Record<string, ExpertPick>;
+    /** The departments ticked, in the order chosen. */
+    SelectConsultationDepartment: DepartmentPick[];
+    /** The doctor tapped and his id. */
+    SelectDoctor: { id: Id; doctor: ExpertPick };
+    /** The record ticked, or only the id of the one it came with. */
+    MedicalCaseList: PickedMedicalRecord;
+  }
+}
+
 /** A medical record as the picker hands it back. */
 export type PickedMedicalRecord = { id?: Id; patientName?: string; [k: string]: unknown };
 
 export type RemoteConsultFormParamList = {
   /** `item` is the order row (its `id` and `doctorId`); a `patientId` skips the patient load. */
   ConsultationRegForm: { item?: { id?: Id; doctorId?: Id }; patientId?: Id } | undefined;
-  CurrentDignostic: { submitDignostic?: string; callBack?: (text: string) => void } | undefined;
-  ConsultationPurposes: { submitPurposes?: string; callBack?: (text: string) => void } | undefined;
-  SelectExport:
-    | {
-        selectExport?: Record<string, ExpertPick>;
-        callBack?: (picked: Record<string, ExpertPick>) => void;
-      }
-    | undefined;
+  CurrentDignostic: (PickParams & { submitDignostic?: string }) | undefined;
+  ConsultationPurposes: (PickParams & { submitPurposes?: string }) | undefined;
+  SelectExport: (PickParams & { selectExport?: Record<string, ExpertPick> }) | undefined;
   MedicalCaseList:
-    | {
-        patientId?: Id;
-        patientName?: string;
-        selectMedicalCaseID?: Id;
-        callBack?: (record: PickedMedicalRecord) => void;
-      }
-    | undefined;
-  SelectConsultationDepartment:
-    | { selectDepartment?: DepartmentPick[]; callBack?: (picked: DepartmentPick[]) => void }
-    | undefined;
+    (PickParams & { patientId?: Id; patientName?: string; selectMedicalCaseID?: Id }) | undefined;
+  SelectConsultationDepartment: (PickParams & { selectDepartment?: DepartmentPick[] }) | undefined;
   PublishSuccess: { patientId?: Id } | undefined;
   AuthRecordList: undefined;
   SelectiveID: undefined;
@@ -57,11 +61,7 @@ export type RemoteConsultFormParamList = {
   ConsultationSubmit:
     { telemedicineId?: Id; createTimeStr?: string; endTimeStr?: string; type?: number } | undefined;
   SelectDoctor:
-    | {
-        selectedDoctorId?: unknown;
-        selectedDoctor?: { doctorName?: string };
-        callBack?: (doctorId: Id, doctor: ExpertPick) => void;
-      }
+    | (PickParams & { selectedDoctorId?: unknown; selectedDoctor?: { doctorName?: string } })
     | undefined;
 };
 

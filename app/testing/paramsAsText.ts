@@ -193,13 +193,10 @@ type CallbackParam = {
 
 export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
   'AppointmentPay.refresh': 'handed over by the bookings list and never called by the payment page',
-  'AddDepartment.onSetDepartMent':
-    'a picker not converted yet: its choice still goes back by callback',
   'AddDoctorSummary.addSendSuccess':
     'a reload not converted yet: the opener reloads when the page calls it',
   'AddDoctorSummary.onSubmit':
     'a reload not converted yet: the opener reloads when the page calls it',
-  'AddDrug.addDrugListFunc': 'a picker not converted yet: its choice still goes back by callback',
   'AddElectronicPrescription.addSendSuccess':
     'a reload not converted yet: the opener reloads when the page calls it',
   'AddElectronicPrescription.changeStatus':
@@ -216,30 +213,24 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
   'CMBPay.callBack': 'on a paying screen reworked elsewhere; left for that change',
   'ChatOnline.onSubmit': "the room client's send, owned by the doctor's home",
   'ChatScreen.unMount': "the opener's clean-up when the chat closes",
-  'ChoseDrug.addDrugListFunc': 'a picker not converted yet: its choice still goes back by callback',
-  'ChoseDrug.callback': 'a picker not converted yet: its choice still goes back by callback',
-  'ChoseDrugV2.addDrugListFunc':
-    'a picker not converted yet: its choice still goes back by callback',
-  'ChoseDrugV2.callback': 'a picker not converted yet: its choice still goes back by callback',
+  'ChoseDrug.callback':
+    'in the common-medicine mode the opener reloads its list once the ticks are saved; the pick mode has no opener',
+  'ChoseDrugV2.callback':
+    'in the common-medicine mode the opener reloads its list once the ticks are saved; the pick mode has no opener',
   'ChronicDetection.goChronicHome':
     "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
-  'CommonMedicine.addDrugListFunc':
-    'a picker not converted yet: its choice still goes back by callback',
   'ConsultationAuthorization.callBack':
     'a reload not converted yet: the opener reloads when the page calls it',
   'ConsultationEvaluation.callBack':
     'a reload not converted yet: the opener reloads when the page calls it',
   'ConsultationPreparation.type':
     'an older caller passes a function as `type`; not read as a callback',
-  'ConsultationPurposes.callBack':
-    'a picker not converted yet: its choice still goes back by callback',
   'CopdDoctorInfo.callBack':
     'a reload not converted yet: the opener reloads when the page calls it',
-  'CurrentDignostic.callBack': 'a picker not converted yet: its choice still goes back by callback',
   'CustomNotifyPage.onGetData':
     'a picker not converted yet: its choice still goes back by callback',
   'DiagnosePriceSetting.callback':
-    'a picker not converted yet: its choice still goes back by callback',
+    'runs after the page saved the fees on the server and read them back: it reports what was saved, not a choice',
   'DoctorAddHospital.callBack':
     'a reload not converted yet: the opener reloads when the page calls it',
   'DoctorInviteHome.onLeftRouteTo':
@@ -250,8 +241,6 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
   'DrawMoneySuccessPage.callback': 'on a paying screen reworked elsewhere; left for that change',
   'EditCaseDetail.func': 'a reload not converted yet: the opener reloads when the page calls it',
   'EditPricePage.onGetData': 'one taker per half-day row on one screen: needs a slot per row',
-  'ElectronicPrescriptionAddMedicine.addDrugListFunc':
-    'a picker not converted yet: its choice still goes back by callback',
   'EvaluateOver.back':
     "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
   'ExplainByWebView.callback':
@@ -262,8 +251,7 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
     'a reload not converted yet: the opener reloads when the page calls it',
   'HXMessageContainer.refreshManageAppoint':
     'a reload not converted yet: the opener reloads when the page calls it',
-  'HistorySearchResult.onSearch':
-    'a picker not converted yet: its choice still goes back by callback',
+  'HistorySearchResult.onSearch': 'set by the page itself for its title bar, never by an opener',
   'Login.callback': 'runs after a login; the openers act on the new session, not on a value',
   'LoginOrRegister.callback':
     'runs after a login; the openers act on the new session, not on a value',
@@ -275,7 +263,6 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
     'a reload not converted yet: the opener reloads when the page calls it',
   'MedicalAttention.refresh':
     'a reload not converted yet: the opener reloads when the page calls it',
-  'MedicalCaseList.callBack': 'a picker not converted yet: its choice still goes back by callback',
   'MedicalDetail.allPostListRefresh':
     'a reload not converted yet: the opener reloads when the page calls it',
   'MedicalDetail.attentionPostList':
@@ -291,7 +278,8 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
   'MedicalRecord.func': 'a reload not converted yet: the opener reloads when the page calls it',
   'MedicineRemark.callback':
     'a reload not converted yet: the opener reloads when the page calls it',
-  'MerchantsInfo.callBack': 'a picker not converted yet: its choice still goes back by callback',
+  'MerchantsInfo.callBack':
+    "runs once the application is sent to the server, with no value: the opener's reload, not a choice",
   'MidicalCaseDetail.callBack':
     'a reload not converted yet: the opener reloads when the page calls it',
   'ModifyDrugPrescription.addSendSuccess':
@@ -307,8 +295,9 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
     "tells the opener's profile that the name changed; a reload not converted yet",
   'OnTimeDetail.callback': 'a reload not converted yet: the opener reloads when the page calls it',
   'OpenAppointDiagnose.callback':
-    'a picker not converted yet: its choice still goes back by callback',
-  'OpenRegister.callback': 'a picker not converted yet: its choice still goes back by callback',
+    "runs once the extra slots are published on the server: the opener's reload, not a choice",
+  'OpenRegister.callback':
+    "runs once the extra slots are published on the server: the opener's reload, not a choice",
   'OrderEvaluate.callBack': 'a reload not converted yet: the opener reloads when the page calls it',
   'OrderEvaluate.suc':
     "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
@@ -322,13 +311,12 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
     'on a paying screen reworked elsewhere; left for that change',
   'PrescriptionNotePage.changeModal':
     "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
-  'RealNameDepartment.onSetDepartMent':
-    'a picker not converted yet: its choice still goes back by callback',
   'Recharge.callback': 'on a paying screen reworked elsewhere; left for that change',
   'RechargeSuccess.callback': 'on a paying screen reworked elsewhere; left for that change',
   'RecipeDetail.callback': 'a reload not converted yet: the opener reloads when the page calls it',
   'Register.callback': 'runs after a sign-up; the openers act on the new session, not on a value',
-  'ReplyEvaluation.callback': 'a picker not converted yet: its choice still goes back by callback',
+  'ReplyEvaluation.callback':
+    "runs once the reply is accepted by the server: the opener's reload, not a choice",
   'ReplyList.refresh': 'a reload not converted yet: the opener reloads when the page calls it',
   'ResDoc.onDeprecatePatient':
     "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
@@ -339,31 +327,18 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
   'ReturnSalesTwo.suc':
     "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
   'SearchDocPage.func': 'a picker not converted yet: its choice still goes back by callback',
-  'SearchMedicine.callback': 'a picker not converted yet: its choice still goes back by callback',
   'SearchPage.callBack': 'a picker not converted yet: its choice still goes back by callback',
   'SelDocFromMedical.callback':
     'a picker not converted yet: its choice still goes back by callback',
-  'SelDrug.callBack': 'a picker not converted yet: its choice still goes back by callback',
-  'SelectConsultationDepartment.callBack':
-    'a picker not converted yet: its choice still goes back by callback',
-  'SelectDoctor.callBack': 'a picker not converted yet: its choice still goes back by callback',
-  'SelectExport.callBack': 'a picker not converted yet: its choice still goes back by callback',
+  'SelDrug.callBack':
+    "runs once the drug order is placed, with no value: a step of the opener's flow, not a choice",
   'SelectPay.callFuc': 'on a paying screen reworked elsewhere; left for that change',
   'SendMsg.fuc':
     "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
   'ServiceLocationPage.fuc': 'a picker not converted yet: its choice still goes back by callback',
   'TreatmentDetails.callback':
     'a reload not converted yet: the opener reloads when the page calls it',
-  'UserAnalysisReport.handleSendReocrdFile':
-    'a picker not converted yet: its choice still goes back by callback',
-  'UserImageData.handleSendReocrdFile':
-    'a picker not converted yet: its choice still goes back by callback',
-  'UserInquiryVerdict.handleSendReocrdFile':
-    'a picker not converted yet: its choice still goes back by callback',
-  'UserMedicalArchival.handleSendReocrdFile':
-    'a picker not converted yet: its choice still goes back by callback',
-  'UserPrescription.handleSendReocrdFile':
-    'a picker not converted yet: its choice still goes back by callback',
   'UserSecurityPhone.onSubmit': 'set by the page itself for its title bar, never by an opener',
-  'VisitOrderDetail.callback': 'a picker not converted yet: its choice still goes back by callback',
+  'VisitOrderDetail.callback':
+    "runs once the appointment is cancelled: the opener's reload, not a choice",
 };

@@ -46,6 +46,8 @@ export function renderPicker(
   const openerKey = view.navigation.getCurrentRoute()?.key;
   const params =
     options.picking === false ? options.params : { ...options.params, returnKey: openerKey };
-  act(() => view.navigation.navigate(picker, params));
+  // Past 25 pickers the checker no longer matches a name to its params one by one.
+  const open = view.navigation.navigate as (name: string, params?: object) => void;
+  act(() => open(picker, params));
   return { view, got };
 }

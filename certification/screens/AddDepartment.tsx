@@ -9,6 +9,7 @@ import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { stampOf } from '../realName/realNameForm';
+import { handBack } from '../../ui/navigation/handBack';
 import { realNameStyles as s } from '../styles/realNameStyles';
 import '../storeUse';
 import { TextInput } from '../../ui/inputs/TextField';
@@ -27,12 +28,9 @@ export function AddDepartment({ navigation, route }: Props) {
     const name = text.trim();
     if (name === '' || adding.status === 'loading') return;
     void adding.run({ name, parentID: 1 });
-    route.params?.onSetDepartMent?.({
-      name,
-      parentID: 1,
-      pic: null,
-      createdAt: stampOf(new Date()),
-    });
+    // Handed to the form as the list's choice; the list stays open below, as before.
+    const added = { name, parentID: 1, pic: null, createdAt: stampOf(new Date()) };
+    handBack(navigation, route.params, 'RealNameDepartment', added, { stay: true });
     navigation.goBack();
   };
 

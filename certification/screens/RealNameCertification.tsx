@@ -15,6 +15,7 @@ import { doctorPortActions } from '../../domain/state/doctorPortReducer';
 import { orientation } from '../../platform/orientation';
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { useHandedBack } from '../../ui/navigation/handBack';
 import { SiteAddressShow } from '../../ui/pickers/SiteAddressShow';
 import { Picker } from '../../ui/pickers/WheelPicker';
 import { ScreenState } from '../../ui/states/ScreenState';
@@ -122,6 +123,9 @@ export function RealNameCertification({ navigation }: Props) {
   const [city, setCity] = useState<string | null>(null);
   const [priceTyped, setPriceTyped] = useState<string | null>(null);
   const set = (fields: RealNameForm) => setForm((f) => ({ ...f, ...fields }));
+  const pickDepartment = useHandedBack('RealNameDepartment', (d) =>
+    set({ department: d, departmentID: d.id ?? null }),
+  );
   const setRecord = (fields: TrueNameRecord) => setTrueName((r) => ({ ...r, ...fields }));
 
   useEffect(() => {
@@ -344,8 +348,7 @@ export function RealNameCertification({ navigation }: Props) {
           navigation.navigate('RealNameDepartment', {
             hospitalID: form.hospitalID as number | string | undefined,
             type: 'doctorPort',
-            onSetDepartMent: (d: Record<string, unknown>) =>
-              set({ department: d, departmentID: d.id ?? null }),
+            ...pickDepartment,
           }),
         )}
       </Row>

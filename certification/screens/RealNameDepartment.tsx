@@ -1,5 +1,5 @@
 // The department grid of the older real-name wizard, with a search by exact name; the choice
-// goes back through `onSetDepartMent`. A name not found can be added.
+// is handed back to the opener. A name not found can be added.
 import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -11,6 +11,7 @@ import { UrlData } from '../../core/constants/UrlData';
 import { buildJsonWsCommand } from '../../net/http/CommandUtil';
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { handBack } from '../../ui/navigation/handBack';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { AlertUtil } from '../../ui/utils/AlertUtil';
@@ -28,7 +29,6 @@ const DEPARTMENTS = { data: buildJsonWsCommand(UrlData.getDepartmentList, { mark
 const departments = (list: unknown) => asList(list).filter(isRecord);
 
 export function RealNameDepartment({ navigation, route }: Props) {
-  const onSetDepartMent = route.params?.onSetDepartMent;
   const stored = useAppSelector((st) => st.doctorPort.departmentList);
   const load = useRequest(A.API_GET_DEPARTMENT_LIST, DEPARTMENTS);
   const [text, setText] = useState('');
@@ -45,8 +45,7 @@ export function RealNameDepartment({ navigation, route }: Props) {
 
   const side = () => {
     if (selected !== null) {
-      onSetDepartMent?.(shown[selected]);
-      navigation.goBack();
+      handBack(navigation, route.params, 'RealNameDepartment', shown[selected]);
       return;
     }
     const hits = shown.filter((d) => asText(d.name) === text);
@@ -58,7 +57,11 @@ export function RealNameDepartment({ navigation, route }: Props) {
       title: '未搜索到当前科室',
       content: '',
       confirmText: '添加科室',
-      onConfirm: () => navigation.navigate('AddDepartment', { onSetDepartMent }),
+      onConfirm: () =>
+        navigation.navigate('AddDepartment', {
+          returnKey: route.params?.returnKey,
+          returnSlot: route.params?.returnSlot,
+        }),
     });
   };
 

@@ -7,7 +7,7 @@ import { MyModal } from '../../app/modal/MyModal';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { setUpTestServer } from '../../devserver/testing';
-import { currentRoute, openFrom } from '../../identity/testing/signedIn';
+import { currentRoute, openFrom, pickFrom } from '../../identity/testing/signedIn';
 import { orientation, type InProcessOrientation } from '../../platform/orientation';
 import { IN_PROCESS_SHOT } from '../../platform/viewShot';
 import { stroke } from '../../ui/kit/testing/swipe';
@@ -250,10 +250,9 @@ describe('the department picker', () => {
   it('finds whole names only and offers to add one, stamped on the 24-hour clock', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     jest.setSystemTime(new Date('2026-03-05T15:04:05+08:00'));
-    const picked = jest.fn();
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     try {
-      const view = await openFrom('RealNameDepartment', { onSetDepartMent: picked }, ROUTES);
+      const view = await pickFrom('RealNameDepartment', 'RealNameDepartment', {}, ROUTES);
       await screen.findByText('消化内科');
       fireEvent.changeText(screen.getByTestId('realNameDepartment.input'), '消化');
       fireEvent.press(screen.getByText('搜索'));
@@ -264,12 +263,9 @@ describe('the department picker', () => {
       fireEvent.changeText(await screen.findByTestId('addDepartment.input'), '  骨外科 ');
       fireEvent.press(screen.getByTestId('addDepartment.add'));
       await waitFor(() => expect(currentRoute(view)).toBe('RealNameDepartment'));
-      expect(picked).toHaveBeenCalledWith({
-        name: '骨外科',
-        parentID: 1,
-        pic: null,
-        createdAt: '2026-03-05 15:04:05',
-      });
+      expect(view.taken).toEqual([
+        { name: '骨外科', parentID: 1, pic: null, createdAt: '2026-03-05 15:04:05' },
+      ]);
       await waitFor(() => expect(requests(/api\/departments$/)).toHaveLength(1));
       expect(requests(/api\/departments$/)[0].body).toEqual({ name: '骨外科', parentID: 1 });
     } finally {
@@ -277,14 +273,30 @@ describe('the department picker', () => {
     }
   });
 
+  it('a department added from the list reaches the form once the list is left', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const view = await open();
+    fireEvent.press(screen.getByTestId('realName.department'));
+    await screen.findByText('消化内科');
+    fireEvent.changeText(screen.getByTestId('realNameDepartment.input'), '骨外科');
+    fireEvent.press(screen.getByText('搜索'));
+    const buttons = alert.mock.calls[0][2]!;
+    act(() => buttons.find((b) => b.text === '添加科室')!.onPress!());
+    fireEvent.changeText(await screen.findByTestId('addDepartment.input'), '骨外科');
+    fireEvent.press(screen.getByTestId('addDepartment.add'));
+    await waitFor(() => expect(currentRoute(view)).toBe('RealNameDepartment'));
+    act(() => view.navigation.goBack());
+    await waitFor(() => expect(currentRoute(view)).toBe('RealNameCertification'));
+    expect(within(screen.getByTestId('realName.row.department')).getByText(/骨外科/)).toBeTruthy();
+  });
+
   it('a department the server fails to add is still taken, and the form closes at once', async () => {
     server.use(http.post(/api\/departments$/, () => HttpResponse.json({}, { status: 500 })));
-    const picked = jest.fn();
-    const view = await openFrom('AddDepartment', { onSetDepartMent: picked }, ROUTES);
+    const view = await pickFrom('RealNameDepartment', 'AddDepartment', {}, ROUTES);
     fireEvent.changeText(await screen.findByTestId('addDepartment.input'), '骨外科');
     fireEvent.press(screen.getByTestId('addDepartment.add'));
     await waitFor(() => expect(currentRoute(view)).toBe('Opener'));
-    expect(picked).toHaveBeenCalledWith(expect.objectContaining({ name: '骨外科', parentID: 1 }));
+    expect(view.taken).toEqual([expect.objectContaining({ name: '骨外科', parentID: 1 })]);
     await requests.settled();
     // The reply is not read: the add says nothing, and no loader is left behind.
     expect(toasts.texts()).toEqual([]);
@@ -300,18 +312,16 @@ describe('the department picker', () => {
         return HttpResponse.json([null, { id: 13, name: '心血管内科' }]);
       }),
     );
-    const picked = jest.fn();
-    const view = await openFrom('RealNameDepartment', { onSetDepartMent: picked }, ROUTES);
+    const view = await pickFrom('RealNameDepartment', 'RealNameDepartment', {}, ROUTES);
     fireEvent.press(await screen.findByTestId('realNameDepartment.pill.0'));
     expect(screen.queryByTestId('realNameDepartment.pill.1')).toBeNull();
     fireEvent.press(screen.getByText('确认'));
     await waitFor(() => expect(currentRoute(view)).toBe('Opener'));
-    expect(picked).toHaveBeenCalledWith({ id: 13, name: '心血管内科' });
+    expect(view.taken).toEqual([{ id: 13, name: '心血管内科' }]);
   });
 
   it('narrows to the exact name, then hands the selected pill back', async () => {
-    const picked = jest.fn();
-    const view = await openFrom('RealNameDepartment', { onSetDepartMent: picked }, ROUTES);
+    const view = await pickFrom('RealNameDepartment', 'RealNameDepartment', {}, ROUTES);
     await screen.findByText('消化内科');
     fireEvent.changeText(screen.getByTestId('realNameDepartment.input'), '心血管内科');
     fireEvent.press(screen.getByText('搜索'));
@@ -319,7 +329,7 @@ describe('the department picker', () => {
     fireEvent.press(screen.getByText('心血管内科'));
     fireEvent.press(screen.getByText('确认'));
     await waitFor(() => expect(currentRoute(view)).toBe('Opener'));
-    expect(picked).toHaveBeenCalledWith(expect.objectContaining({ id: 13, name: '心血管内科' }));
+    expect(view.taken).toEqual([expect.objectContaining({ id: 13, name: '心血管内科' })]);
   });
 });
 

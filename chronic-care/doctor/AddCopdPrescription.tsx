@@ -121,6 +121,7 @@ export function AddCopdPrescription({ navigation, route }: Props) {
   };
 
   const addDrugListFunc = (chosen: ChosenDrug) => setLines((list) => mergeChosen(list, chosen));
+  const pickLine = useHandedBack('AddDrug', addDrugListFunc);
   const change = (i: number, patch: Partial<CopdDrugLine>) =>
     setLines((list) => list.map((l, at) => (at === i ? { ...l, ...patch } : l)));
   const pickText = useHandedBack('EditDrugMessage', ({ text, type, row = 0 }) =>
@@ -194,14 +195,14 @@ export function AddCopdPrescription({ navigation, route }: Props) {
           label="慢阻肺常用药"
           style={s.chooser}
           textStyle={s.chooserText}
-          onPress={() => navigation.navigate('CommonMedicine', { addDrugListFunc, copd: true })}
+          onPress={() => navigation.navigate('CommonMedicine', { ...pickLine, copd: true })}
           testID="addCopdPrescription.common"
         />
         <TextButton
           label="＋ 添加"
           style={s.chooser}
           textStyle={s.chooserText}
-          onPress={() => navigation.navigate('ChoseDrugV2', { addDrugListFunc })}
+          onPress={() => navigation.navigate('ChoseDrugV2', { ...pickLine })}
           testID="addCopdPrescription.choose"
         />
       </View>

@@ -221,10 +221,7 @@ describe('the COPD prescription', () => {
       <TextButton
         label="选中"
         testID="chooserProbe"
-        onPress={() => {
-          navigation.goBack();
-          route.params?.addDrugListFunc?.(chosen);
-        }}
+        onPress={() => handBack(navigation, route.params, 'AddDrug', chosen)}
       />
     );
   }

@@ -11,6 +11,7 @@ import { bindActionUtil } from '../../core/globals';
 import { signDevToken } from '../../devserver/seed/jwt';
 import { assignBase64Header } from '../../net/http/requestHeader';
 import { establishLogin } from '../../net/session/LoginSession';
+import { useHandedBack, type Picker } from '../../ui/navigation/handBack';
 
 export const ACCOUNTS = {
   first: { userId: '10001', phone: '13800000001', nickName: '张三' },
@@ -54,6 +55,32 @@ export async function openFrom(
   const view = renderScreen(Opener, { name: 'Opener', store, routes });
   fireEvent.press(screen.getByTestId('opener'));
   return { ...view, store };
+}
+
+/**
+ * `openFrom` with an opener that takes what `picker` hands back (the opener's side of a
+ * picker); `taken` lists each value in the order taken.
+ */
+export async function pickFrom(
+  picker: Picker,
+  route: string,
+  params: object | undefined,
+  routes: Record<string, TestRoute>,
+  options: { who?: Who; user?: Record<string, unknown> } = {},
+) {
+  const taken: unknown[] = [];
+  const store = await signedInStore(options.who ?? 'first', options.user);
+  function Opener({ navigation }: { navigation: { navigate: (r: string, p?: object) => void } }) {
+    const pick = useHandedBack(picker, (value) => taken.push(value));
+    return (
+      <Text testID="opener" onPress={() => navigation.navigate(route, { ...params, ...pick })}>
+        opener
+      </Text>
+    );
+  }
+  const view = renderScreen(Opener, { name: 'Opener', store, routes });
+  fireEvent.press(screen.getByTestId('opener'));
+  return { ...view, store, taken };
 }
 
 export const currentRoute = (view: {

@@ -8,6 +8,7 @@ import { pressHardwareBack, renderScreen } from '../../app/testing/renderScreen'
 import { setUpTestServer } from '../../devserver/testing';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { handBack, useHandedBack } from '../../ui/navigation/handBack';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ChoseDrug } from './ChoseDrug';
 
@@ -24,34 +25,43 @@ const conditions = () =>
     .map(([, p]) => p);
 const last = () => conditions()[conditions().length - 1];
 
+const LINE = {
+  drugStandardId: 6,
+  drugStandardName: '阿莫西林胶囊',
+  quantity: 2,
+  eachDose: '',
+  note: '3天',
+};
+
 function AddDrugProbe({ navigation, route }: ScreenProps<'AddDrug'>) {
-  const add = route.params?.addDrugListFunc as (line: object) => void;
   return (
     <>
-      <Text testID="addDrugProbe">{JSON.stringify({ ...route.params, addDrugListFunc: 0 })}</Text>
+      <Text testID="addDrugProbe">{JSON.stringify(route.params)}</Text>
       <TextButton
         label="确定"
         testID="addDrugProbe.ok"
-        onPress={() => {
-          add({ drugStandardId: 6, drugStandardName: '阿莫西林胶囊', quantity: 2, note: '3天' });
-          navigation.goBack();
-        }}
+        onPress={() => handBack(navigation, route.params, 'AddDrug', LINE)}
       />
     </>
   );
 }
 
+let taken: unknown[] = [];
 function Opener() {
+  useHandedBack('AddDrug', (line) => taken.push(line));
   return <Text testID="opener">opener</Text>;
 }
 
-async function open(params: object = {}) {
+/** `picking`: opened by the writer, which takes the line written. */
+async function open(params: object = {}, picking = false) {
+  taken = [];
   const view = renderScreen(Opener, {
     name: 'Opener',
     routes: { ChoseDrug, AddDrug: AddDrugProbe },
   });
   await act(() => signIn(data, 1, { chat: false }));
-  act(() => view.navigation.navigate('ChoseDrug', params));
+  const returnKey = view.navigation.getCurrentRoute()?.key;
+  act(() => view.navigation.navigate('ChoseDrug', picking ? { ...params, returnKey } : params));
   await screen.findByTestId('choseDrug.row.0');
   return view;
 }
@@ -127,24 +137,19 @@ describe('the department drug chooser', () => {
   });
 
   it('in the writer opens the line editor without a stock bound and hands its line on unchanged', async () => {
-    const addDrugListFunc = jest.fn();
-    await open({ addDrugListFunc });
+    await open({}, true);
     press('choseDrug.row.0');
     const probe = JSON.parse(String((await screen.findByTestId('addDrugProbe')).props.children));
     expect(probe).toEqual({
       drugName: '布洛芬缓释胶囊',
       drugId: 1,
       pageKey: expect.stringMatching(/^ChoseDrug-/),
-      addDrugListFunc: 0,
+      returnKey: expect.stringMatching(/^Opener-/),
     });
     expect(probe).not.toHaveProperty('inventory');
     press('addDrugProbe.ok');
-    expect(addDrugListFunc).toHaveBeenCalledWith({
-      drugStandardId: 6,
-      drugStandardName: '阿莫西林胶囊',
-      quantity: 2,
-      note: '3天',
-    });
+    expect(await screen.findByTestId('opener')).toBeTruthy();
+    expect(taken).toEqual([LINE]);
   });
 
   it('in pick mode hands back the id and name only, and goes back', async () => {

@@ -29,6 +29,7 @@ import {
   type DepartmentEntry,
 } from './requests';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { useHandedBack } from '../../ui/navigation/handBack';
 import { ChipGroups } from '../../ui/kit/ChipGroups';
 import { lineBelow, row as inRow } from '../../ui/styles/pieces';
 import { DropLayer } from '../../ui/overlay/DropLayer';
@@ -54,12 +55,9 @@ const PANELS = [
   { panel: 'filter', label: '筛选' },
 ] as const;
 
-type PickedLine = Record<string, unknown>;
-
 /** The drug standards by department, sort and class, in the three modes of the drug chooser. */
 export function ChoseDrug({ navigation, route }: ScreenProps<'ChoseDrug'>) {
   const params = route.params ?? {};
-  const addDrugListFunc = params.addDrugListFunc;
   const callback = params.callback;
   const commonMode = params.page === 'CommonMedicine';
   const doctorId = useAppSelector((st) => st.auth.userInfo?.doctorId);
@@ -106,15 +104,11 @@ export function ChoseDrug({ navigation, route }: ScreenProps<'ChoseDrug'>) {
     });
   // Ticks already told "added" are saved however the chooser is left.
   useBackKeyLeaves(back, commonMode);
-  const search = () =>
-    HandlerOnceTap(() =>
-      go('SearchMedicine', {
-        callback: (word: string, row: unknown) => {
-          setSearchWord(typeof word === 'string' ? word : '');
-          setSearchRow(row && typeof row === 'object' ? (row as ConditionRow) : null);
-        },
-      }),
-    );
+  const pickSearch = useHandedBack('SearchMedicine', ({ word, row }) => {
+    setSearchWord(typeof word === 'string' ? word : '');
+    setSearchRow(row && typeof row === 'object' ? (row as ConditionRow) : null);
+  });
+  const search = () => HandlerOnceTap(() => go('SearchMedicine', { ...pickSearch }));
 
   const tap = (row: ConditionRow) => {
     const id = row.drugStandardId;
@@ -123,13 +117,13 @@ export function ChoseDrug({ navigation, route }: ScreenProps<'ChoseDrug'>) {
       tick(id);
       return;
     }
-    if (addDrugListFunc) {
+    if (params.returnKey) {
       HandlerOnceTap(() =>
         go('AddDrug', {
           drugName: row.drugStandardName,
           drugId: id,
           pageKey: route.key,
-          addDrugListFunc: (line: PickedLine) => addDrugListFunc(line),
+          returnKey: params.returnKey,
         }),
       );
       return;

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { signIn } from '../../account/testing/signIn';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { setUpTestServer } from '../../devserver/testing';
+import { useHandedBack } from '../../ui/navigation/handBack';
 import {
   ElectronicPrescriptionAddMedicine,
   type ChoiceMap,
@@ -15,7 +16,10 @@ const { server, data, requests } = setUpTestServer();
 
 const CLASSES = /kv-drugClassify\/get-drug-classify-info-by-type\/2$/;
 
+// What the opener took from the chooser, in the order taken.
+let taken: ChoiceMap[] = [];
 function Opener() {
+  useHandedBack('ElectronicPrescriptionAddMedicine', (map) => taken.push(map));
   return <Text testID="opener">opener</Text>;
 }
 
@@ -25,7 +29,9 @@ async function open(params: Record<string, unknown>) {
     routes: { ElectronicPrescriptionAddMedicine },
   });
   await act(() => signIn(data, 1, { chat: false }));
-  view.navigation.navigate('ElectronicPrescriptionAddMedicine', params);
+  taken = [];
+  const returnKey = view.navigation.getCurrentRoute()?.key;
+  view.navigation.navigate('ElectronicPrescriptionAddMedicine', { ...params, returnKey });
   await requests.settled();
   return view;
 }
@@ -39,7 +45,7 @@ const commandsOf = (name: string) =>
 
 describe('drugs by disease', () => {
   it('draws seven drug classes in rows of 3, 3 and 1, and a class lists its drugs', async () => {
-    await open({ type: 2, title: '药品', addDrugListFunc: jest.fn() });
+    await open({ type: 2, title: '药品' });
     await screen.findByTestId('diseaseChooser.classes.row.2');
     expect(screen.getByText('添加药品')).toBeTruthy();
     expect(
@@ -56,8 +62,7 @@ describe('drugs by disease', () => {
   });
 
   it('keeps a drug counted up to 2 and back to 0 in the returned map with num 0', async () => {
-    const addDrugListFunc = jest.fn();
-    await open({ type: 1, title: '药品', addDrugListFunc });
+    await open({ type: 1, title: '药品' });
     press(await screenFind('diseaseChooser.department.0'));
     press('diseaseChooser.disease.0');
     await screen.findByTestId('diseaseChooser.drug.2');
@@ -72,13 +77,13 @@ describe('drugs by disease', () => {
     expect(screen.queryByTestId(`${steper}.num`)).toBeNull();
     press('diseaseChooser.confirm');
     expect(await screen.findByTestId('opener')).toBeTruthy();
-    const map = addDrugListFunc.mock.calls[0][0] as ChoiceMap;
+    const map = taken[0];
     expect(Object.keys(map)).toEqual(['1']);
     expect(map['1']).toEqual({ num: 0, item: expect.objectContaining({ drugStandardId: 1 }) });
   });
 
   it('a tapped department shows its own diseases', async () => {
-    await open({ type: 1, addDrugListFunc: jest.fn() });
+    await open({ type: 1 });
     await screen.findByTestId('diseaseChooser.department.1');
     expect(screen.getByText('慢性阻塞性肺疾病')).toBeTruthy();
     press('diseaseChooser.department.1');
@@ -93,19 +98,17 @@ describe('drugs by disease', () => {
   };
 
   it('confirming without a choice returns the starting map unchanged', async () => {
-    const addDrugListFunc = jest.fn();
-    await open({ type: 3, addDrugItemList: START, addDrugListFunc });
+    await open({ type: 3, addDrugItemList: START });
     // The classification of type 1 is shared with the device list, whose groups come first.
     fireEvent.press(await screen.findByText('感染性疾病'));
     await screen.findByText('细菌性咽炎');
     press('diseaseChooser.confirm');
     await screen.findByTestId('opener');
-    expect(addDrugListFunc).toHaveBeenCalledWith(START);
+    expect(taken).toEqual([START]);
   });
 
   it('hands the counts over once for two quick taps on "确认"', async () => {
-    const addDrugListFunc = jest.fn();
-    await open({ type: 3, addDrugItemList: START, addDrugListFunc });
+    await open({ type: 3, addDrugItemList: START });
     fireEvent.press(await screen.findByText('感染性疾病'));
     await screen.findByText('细菌性咽炎');
     // Both taps land before the chooser has gone.
@@ -115,11 +118,11 @@ describe('drugs by disease', () => {
       fireEvent.press(confirm);
     });
     await screen.findByTestId('opener');
-    expect(addDrugListFunc.mock.calls).toEqual([[START]]);
+    expect(taken).toEqual([START]);
   });
 
   it('a disease under a class shows the starting count of its drug', async () => {
-    await open({ type: 3, addDrugItemList: START, addDrugListFunc: jest.fn() });
+    await open({ type: 3, addDrugItemList: START });
     fireEvent.press(await screen.findByText('感染性疾病'));
     fireEvent.press(await screen.findByText('细菌性咽炎'));
     await screen.findByTestId('diseaseChooser.drug.1');
@@ -128,16 +131,15 @@ describe('drugs by disease', () => {
   });
 
   it('the back arrow returns nothing', async () => {
-    const addDrugListFunc = jest.fn();
-    await open({ type: 2, addDrugListFunc });
+    await open({ type: 2 });
     await screen.findByTestId('diseaseChooser.class.0');
     press('diseaseChooser.title.back');
     await screen.findByTestId('opener');
-    expect(addDrugListFunc).not.toHaveBeenCalled();
+    expect(taken).toEqual([]);
   });
 
   it('an empty disease shows the empty block', async () => {
-    await open({ type: 1, addDrugListFunc: jest.fn() });
+    await open({ type: 1 });
     press(await screenFind('diseaseChooser.department.1'));
     press('diseaseChooser.disease.0');
     expect(await screen.findByTestId('whiteBlank')).toBeTruthy();
@@ -162,11 +164,11 @@ describe('drugs by disease', () => {
         { drugStandardId: 5, drugStandardName: '维生素E软胶囊' },
       ]),
     );
-    await open({ type: 2, addDrugListFunc: jest.fn() });
+    await open({ type: 2 });
     expect(await screen.findByText('抗感染药')).toBeTruthy();
     expect(screen.queryByTestId('diseaseChooser.class.1')).toBeNull();
     press('diseaseChooser.title.back');
-    await open({ type: 1, addDrugListFunc: jest.fn() });
+    await open({ type: 1 });
     press(await screenFind('diseaseChooser.department.0'));
     expect(screen.queryByTestId('diseaseChooser.department.1')).toBeNull();
     expect(screen.queryByTestId('diseaseChooser.disease.1')).toBeNull();
@@ -176,7 +178,7 @@ describe('drugs by disease', () => {
   });
 
   it('opened again, a disease whose drugs fail to come shows the failure, not the last drugs', async () => {
-    const view = await open({ type: 2, title: '药品', addDrugListFunc: jest.fn() });
+    const view = await open({ type: 2, title: '药品' });
     press(await screenFind('diseaseChooser.class.1'));
     await screen.findByTestId('diseaseChooser.drug.1');
     press('diseaseChooser.title.back');
@@ -187,7 +189,6 @@ describe('drugs by disease', () => {
       view.navigation.navigate('ElectronicPrescriptionAddMedicine', {
         type: 2,
         title: '药品',
-        addDrugListFunc: jest.fn(),
       }),
     );
     press(await screenFind('diseaseChooser.class.0'));
@@ -199,7 +200,7 @@ describe('drugs by disease', () => {
 
   it('a failed class request shows the failure face, and its retry the classes', async () => {
     server.use(http.post(CLASSES, () => HttpResponse.json({}, { status: 500 })));
-    await open({ type: 2, addDrugListFunc: jest.fn() });
+    await open({ type: 2 });
     expect(await screen.findByTestId('diseaseChooser.classes.failed')).toBeTruthy();
     server.resetHandlers();
     fireEvent.press(screen.getByText('点击屏幕刷新'));

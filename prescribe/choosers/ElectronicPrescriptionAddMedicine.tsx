@@ -10,6 +10,7 @@ import { useCall } from '../../ui/hooks/useCall';
 import { VerticalTabItem } from '../../ui/kit/VerticalTabItem';
 import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { handBack } from '../../ui/navigation/handBack';
 import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { WhiteBlank } from '../../ui/states/WhiteBlank';
@@ -50,7 +51,7 @@ export function ElectronicPrescriptionAddMedicine({
   navigation,
   route,
 }: ScreenProps<'ElectronicPrescriptionAddMedicine'>) {
-  const params = route.params ?? { type: 0, addDrugListFunc: undefined };
+  const params = route.params ?? { type: 0 };
   const kind = Number(params.type);
   const [choices, setChoices] = useState<ChoiceMap>(() => ({ ...(params.addDrugItemList ?? {}) }));
   const [isShow, setIsShow] = useState(true);
@@ -86,8 +87,7 @@ export function ElectronicPrescriptionAddMedicine({
   const once = useLeaveOnce();
   const confirm = () =>
     once(() => {
-      params.addDrugListFunc?.(choices);
-      navigation.goBack();
+      handBack(navigation, params, 'ElectronicPrescriptionAddMedicine', choices);
     });
 
   const picker = () => {

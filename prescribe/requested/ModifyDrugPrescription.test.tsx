@@ -8,7 +8,7 @@ import { MyModal } from '../../app/modal/MyModal';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { setUpTestServer } from '../../devserver/testing';
 import { TextButton } from '../../ui/buttons/TextButton';
-import { handBack } from '../../ui/navigation/handBack';
+import { handBack, type Picked } from '../../ui/navigation/handBack';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import type { PickedLine } from './lines';
 import { ModifyDrugPrescription } from './ModifyDrugPrescription';
@@ -36,15 +36,11 @@ function EditProbe({ navigation, route }: ScreenProps<'EditDrugMessage'>) {
 /** A chooser handing back `picked` through the line editor. */
 let picked: PickedLine;
 function ChooserProbe({ navigation, route }: ScreenProps<'ChoseDrugV2'>) {
-  const add = route.params?.addDrugListFunc as (l: PickedLine) => void;
   return (
     <TextButton
       label="选中药品"
       testID="chooserProbe"
-      onPress={() => {
-        add(picked);
-        navigation.goBack();
-      }}
+      onPress={() => handBack(navigation, route.params, 'AddDrug', picked as Picked<'AddDrug'>)}
     />
   );
 }

@@ -79,6 +79,7 @@ export function ModifyDrugPrescription({
     update(row, type === 1 ? { eachDose: text } : { remark: text }),
   );
   const addDrugListFunc = (picked: PickedLine) => change((ls) => mergePicked(ls, picked));
+  const pickLine = useHandedBack('AddDrug', addDrugListFunc);
 
   const tapped = (kind: 'period' | 'dose') => {
     const now = Date.now();
@@ -204,12 +205,12 @@ export function ModifyDrugPrescription({
                     label="常用药"
                     style={s.button}
                     textStyle={s.buttonText}
-                    onPress={() => go('CommonMedicine', { addDrugListFunc })}
+                    onPress={() => go('CommonMedicine', { ...pickLine })}
                     testID="modifyPrescription.common"
                   />
                   <Pressable
                     style={s.button}
-                    onPress={() => go('ChoseDrugV2', { addDrugListFunc })}
+                    onPress={() => go('ChoseDrugV2', { ...pickLine })}
                     accessibilityRole="button"
                     accessibilityLabel="添加"
                     testID="modifyPrescription.add"

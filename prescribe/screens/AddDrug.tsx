@@ -14,7 +14,7 @@ import type { PickedLine } from '../models';
 import { ps } from '../prescribeStyles';
 import { CountStepper } from '../components/CountStepper';
 import { appNavigation } from '../../ui/navigation/appNavigation';
-import { useHandedBack } from '../../ui/navigation/handBack';
+import { handBack, useHandedBack } from '../../ui/navigation/handBack';
 import { useLeaveOnce } from '../../ui/hooks/useLeaveOnce';
 
 /** The stock message of a step past the stock figure, or null when the step is taken. */
@@ -69,7 +69,8 @@ export function AddDrug({ navigation, route }: ScreenProps<'AddDrug'>) {
         note: period,
         ...(inventory !== undefined ? { inventory } : {}),
       };
-      params.addDrugListFunc?.(line);
+      // Handed to the writer below the chooser, which closes with the editor.
+      handBack(navigation, params, 'AddDrug', { ...line, ...params.lineExtra }, { stay: true });
       goBackFrom(navigation, params.pageKey);
     });
 

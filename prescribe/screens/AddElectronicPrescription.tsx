@@ -25,6 +25,7 @@ import { createPrescription, sendReissueNotice } from '../requests';
 import { ps } from '../prescribeStyles';
 import { TextInput } from '../../ui/inputs/TextField';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { useHandedBack } from '../../ui/navigation/handBack';
 import { framed, row as inRow } from '../../ui/styles/pieces';
 
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '' && id !== 'null';
@@ -126,32 +127,31 @@ export function AddElectronicPrescription({
     void submit.run(request);
   };
 
+  const pickLine = useHandedBack('AddDrug', addDrugListFunc);
   const open = (name: 'CommonMedicine' | 'ChoseDrugV2' | 'ChoseDrug') => {
     input.current?.blur();
     editable.current = false;
-    openByName(name, { addDrugListFunc });
+    openByName(name, { ...pickLine });
   };
 
   // The drugs of a disease come back as one map of counts; a count of 0 adds nothing.
+  const pickCounts = useHandedBack('ElectronicPrescriptionAddMedicine', (map: ChoiceMap) =>
+    Object.values(map)
+      .filter(({ num }) => num > 0)
+      .forEach(({ num, item }) =>
+        addDrugListFunc({
+          drugStandardId: Number(item.drugStandardId),
+          drugStandardName: item.drugStandardName ?? '',
+          quantity: num,
+          eachDose: '',
+          note: '',
+        }),
+      ),
+  );
   const openByDisease = () => {
     input.current?.blur();
     editable.current = false;
-    go('ElectronicPrescriptionAddMedicine', {
-      title: '药品',
-      type: 1,
-      addDrugListFunc: (map: ChoiceMap) =>
-        Object.values(map)
-          .filter(({ num }) => num > 0)
-          .forEach(({ num, item }) =>
-            addDrugListFunc({
-              drugStandardId: Number(item.drugStandardId),
-              drugStandardName: item.drugStandardName ?? '',
-              quantity: num,
-              eachDose: '',
-              note: '',
-            }),
-          ),
-    });
+    go('ElectronicPrescriptionAddMedicine', { title: '药品', type: 1, ...pickCounts });
   };
 
   return (

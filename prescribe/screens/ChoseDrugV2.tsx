@@ -15,16 +15,17 @@ import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { DrugStandardItem } from '../components/DrugStandardItem';
 import { useBackKeyLeaves } from '../components/useBackKeyLeaves';
 import { useCommonTicks } from '../components/useCommonTicks';
-import type { DrugStandardRow, PickedLine } from '../models';
+import type { DrugStandardRow } from '../models';
 import { addCommonDrugs, getStandardPage } from '../requests';
 import { ps } from '../prescribeStyles';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { useHandedBack } from '../../ui/navigation/handBack';
 import { useLeaveOnce } from '../../ui/hooks/useLeaveOnce';
 
 export function ChoseDrugV2({ navigation, route }: ScreenProps<'ChoseDrugV2'>) {
   const params = route.params ?? {};
   const commonMode = params.page === 'CommonMedicine';
-  const pickMode = !commonMode && !params.addDrugListFunc && typeof params.callback === 'function';
+  const pickMode = !commonMode && !params.returnKey && typeof params.callback === 'function';
   const doctorId = useAppSelector((st) => st.auth.userInfo?.doctorId);
   const [search, setSearch] = useState<{ word: string; item?: DrugStandardRow; run: number }>({
     word: '',
@@ -57,12 +58,8 @@ export function ChoseDrugV2({ navigation, route }: ScreenProps<'ChoseDrugV2'>) {
       drugId: row.drugstandardid,
       inventory: row.inventory,
       pageKey: route.key,
-      addDrugListFunc: (line: PickedLine) =>
-        params.addDrugListFunc?.({
-          ...line,
-          specification: row.specification,
-          inventory: row.inventory,
-        }),
+      returnKey: params.returnKey,
+      lineExtra: { specification: row.specification, inventory: row.inventory },
     });
   };
 
@@ -87,12 +84,10 @@ export function ChoseDrugV2({ navigation, route }: ScreenProps<'ChoseDrugV2'>) {
   // Ticks already told "added" are saved however the chooser is left.
   useBackKeyLeaves(leave, commonMode);
 
-  const openSearch = () =>
-    go('SearchMedicine', {
-      searchWord: search.word,
-      callback: (word: string, item?: DrugStandardRow) =>
-        setSearch((s) => ({ word, item, run: s.run + 1 })),
-    });
+  const pickSearch = useHandedBack('SearchMedicine', ({ word, row: item }) =>
+    setSearch((s) => ({ word, item, run: s.run + 1 })),
+  );
+  const openSearch = () => go('SearchMedicine', { searchWord: search.word, ...pickSearch });
 
   return (
     <View style={ps.page} testID="prescribe.choseDrug">

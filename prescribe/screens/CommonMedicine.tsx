@@ -22,7 +22,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { TitleCaption } from '../../ui/titlebar/TitleCaption';
 import { CommonDrugItem } from '../components/CommonDrugItem';
-import type { CommonDrug, PickedLine } from '../models';
+import type { CommonDrug } from '../models';
 import { COPD_PAGE_SIZE, deleteCommonDrugs, getCommonDrugs, getCopdDrugs } from '../requests';
 import { ps } from '../prescribeStyles';
 import { appNavigation } from '../../ui/navigation/appNavigation';
@@ -97,7 +97,7 @@ export function CommonMedicine({ navigation, route }: ScreenProps<'CommonMedicin
       drugId: drug.drugStandardId,
       inventory: drug.inventory,
       pageKey: route.key,
-      addDrugListFunc: (line: PickedLine) => params.addDrugListFunc?.(line),
+      returnKey: params.returnKey,
     });
 
   const toggleEdit = () => {

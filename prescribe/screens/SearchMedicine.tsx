@@ -7,6 +7,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../../ui/icons/Picture';
 import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { handBack } from '../../ui/navigation/handBack';
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
@@ -55,10 +56,7 @@ export function SearchMedicine({ navigation, route }: ScreenProps<'SearchMedicin
   // A second tap while the search closes would go back past the chooser too, skipping its leaving.
   const once = useLeaveOnce();
   const close = (w: string, row?: DrugStandardRow) =>
-    once(() => {
-      params.callback?.(w, row);
-      navigation.goBack();
-    });
+    once(() => handBack(navigation, params, 'SearchMedicine', { word: w, row }));
 
   const fetchPage = async (page: number) => {
     const counts = () => page === 1 && run === latestRun.current;

@@ -2,7 +2,8 @@
 // the screens under their route names, and an opener below them so closing shows.
 import { screen } from '@testing-library/react-native';
 
-import { openFrom } from '../../identity/testing/signedIn';
+import { openFrom, pickFrom } from '../../identity/testing/signedIn';
+import type { Picker } from '../../ui/navigation/handBack';
 import { AddDrug } from '../screens/AddDrug';
 import { EditDrugMessage } from '../screens/EditDrugMessage';
 
@@ -17,6 +18,16 @@ export function openAsDoctor(
   routes: Parameters<typeof openFrom>[2],
 ) {
   return openFrom(route, params, routes, { who: 'second', user: { doctorId: DOCTOR_ID } });
+}
+
+/** Opens `route` as the seeded doctor from an opener that takes what `picker` hands back. */
+export function pickAsDoctor(
+  picker: Picker,
+  route: string,
+  params: object | undefined,
+  routes: Parameters<typeof openFrom>[2],
+) {
+  return pickFrom(picker, route, params, routes, { who: 'second', user: { doctorId: DOCTOR_ID } });
 }
 
 /** The text of a test id's element, its children joined. */

@@ -1,5 +1,6 @@
 // The page every archive list draws: the gradient title with its header button, the
 // grid of records under the first load's state, and what the list puts below it.
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -8,9 +9,11 @@ import { ScreenState, type CallView } from '../../ui/states/ScreenState';
 import { sheet } from '../../ui/styles/sheet';
 import { ArchiveTitlePage } from './ArchiveTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { handBack } from '../../ui/navigation/handBack';
 import type { ArchiveItem, ArchiveListParams, DataType } from '../archive';
 import { listStyles as s } from '../recordsStyles';
 import { ImageDataList, type ImageDataListProps } from './ImageDataList';
+import type { RecordsSender } from '../routes';
 
 type Props = Omit<ImageDataListProps, 'testID'> & {
   title: string;
@@ -59,10 +62,12 @@ export function ArchiveGridPage({ title, testID, first, header, children, ...gri
 }
 
 /**
- * The chosen records handed to the opener once, and the list closed; sending nothing is
- * refused. `send` answers whether they went.
+ * The chosen records handed back to the opener once, and the list closed; sending nothing
+ * is refused. `send` answers whether they went.
  */
-export function useHandOver(params: ArchiveListParams, kind: DataType, goBack: () => void) {
+export function useHandOver(params: ArchiveListParams, kind: DataType) {
+  const navigation = useNavigation();
+  const from = useRoute().name as RecordsSender;
   const [sent, setSent] = useState(false);
   // The state draws the header; the ref stops a second tap within the same frame.
   const handed = useRef(false);
@@ -74,8 +79,7 @@ export function useHandOver(params: ArchiveListParams, kind: DataType, goBack: (
     if (handed.current) return false;
     handed.current = true;
     setSent(true);
-    params?.handleSendReocrdFile?.(kind, selection);
-    goBack();
+    handBack(navigation, params, from, { kind, items: selection });
     return true;
   };
   return { sent, send };
@@ -85,11 +89,11 @@ export function useHandOver(params: ArchiveListParams, kind: DataType, goBack: (
  * A list opened to send: the header chooses, then hands the chosen records over. Answers
  * the page's header and choosing props; a list not opened to send has no header.
  */
-export function useSendChoice(params: ArchiveListParams, kind: DataType, goBack: () => void) {
+export function useSendChoice(params: ArchiveListParams, kind: DataType) {
   const online = params?.layoutType === 'online';
   const [choosing, setChoosing] = useState(false);
   const [selection, setSelection] = useState<ArchiveItem[]>([]);
-  const handOver = useHandOver(params, kind, goBack);
+  const handOver = useHandOver(params, kind);
   const press = () => {
     if (choosing) handOver.send(selection);
     else setChoosing(true);

@@ -49,7 +49,7 @@ export function ArchiveList({ kind, params }: { kind: PictureKind; params: Archi
   const [deleting, setDeleting] = useState(false);
   // The state greys the header; the ref stops a second tap within the same frame.
   const removing = useRef(false);
-  const handOver = useHandOver(params, kind.kind, () => navigation.goBack());
+  const handOver = useHandOver(params, kind.kind);
   const list = rows ?? [];
 
   const loadMore = () => {

@@ -25,7 +25,7 @@ export function InquiryVerdict({ navigation, route }: ScreenProps<'UserInquiryVe
     request(A.API_GET_DIAGNOSIS_SUMMARY_LIST, nextWindow(list.length, 'loadMore'));
   };
 
-  const choice = useSendChoice(route.params, dataType.doctorSummary, () => navigation.goBack());
+  const choice = useSendChoice(route.params, dataType.doctorSummary);
 
   return (
     <ArchiveGridPage

@@ -51,7 +51,7 @@ export function Prescription({ navigation, route }: ScreenProps<'UserPrescriptio
     void more.run();
   };
 
-  const choice = useSendChoice(route.params, dataType.prescription, () => navigation.goBack());
+  const choice = useSendChoice(route.params, dataType.prescription);
 
   return (
     <ArchiveGridPage

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 
 import { signIn } from '../../account/testing/signIn';
 import { createAppStore } from '../../app/store/createAppStore';
+import { renderPicker } from '../../app/testing/renderPicker';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { bindActionUtil } from '../../core/globals';
 import { setUpTestServer, type TestRequest } from '../../devserver/testing';
@@ -34,6 +35,24 @@ async function open(
     opened,
   });
   return view;
+}
+
+// Opened to send from an opener that takes the records the list hands back.
+async function openToSend(
+  screenOf: typeof ImageData | typeof AnalysisReport,
+  picker: 'UserImageData' | 'UserAnalysisReport',
+  params: object = { layoutType: 'online' },
+) {
+  const store = createAppStore();
+  bindActionUtil(store);
+  await signIn(data, 0, { chat: false });
+  const opened = renderPicker(picker, screenOf, {
+    params,
+    store,
+    routes: probes('Login', 'UserAddMedicineRecords'),
+  });
+  const sent = () => opened.got.map((t) => t.value as { kind: string; items: object[] });
+  return { ...opened.view, got: opened.got, sent };
 }
 
 const header = (id: string) => screen.getByTestId(`${id}.header`);
@@ -104,30 +123,18 @@ describe('paging', () => {
 });
 
 describe('select and send', () => {
-  it('hands the chosen records over once, in the order chosen, and goes back', async () => {
-    const handleSendReocrdFile = jest.fn();
-    const store = createAppStore();
-    bindActionUtil(store);
-    await signIn(data, 0, { chat: false });
-    const view = renderScreen(probes('Opener').Opener, {
-      name: 'Opener',
-      store,
-      routes: { List: AnalysisReport },
+  it('hands the chosen records back once, in the order chosen, and goes back', async () => {
+    const view = await openToSend(AnalysisReport, 'UserAnalysisReport', {
+      layoutType: 'online',
+      showAdd: false,
     });
-    act(() =>
-      view.navigation.navigate('List', {
-        layoutType: 'online',
-        showAdd: false,
-        handleSendReocrdFile,
-      }),
-    );
     await waitFor(() => expect(screen.getByTestId('analysisReport.grid.card.2')).toBeTruthy());
     expect(screen.queryByTestId('analysisReport.add')).toBeNull();
 
     fireEvent.press(header('analysisReport'));
     fireEvent.press(header('analysisReport'));
     expect(toasts.texts()).toContain('您还未选择报告');
-    expect(handleSendReocrdFile).not.toHaveBeenCalled();
+    expect(view.sent()).toEqual([]);
 
     fireEvent.press(corner('analysisReport', 2));
     fireEvent.press(corner('analysisReport', 0));
@@ -135,14 +142,14 @@ describe('select and send', () => {
     const sendButton = header('analysisReport');
     fireEvent.press(sendButton);
     fireEvent.press(sendButton);
-    expect(handleSendReocrdFile).toHaveBeenCalledTimes(1);
-    expect(handleSendReocrdFile).toHaveBeenCalledWith('laboratory', [rows[2], rows[0]]);
-    await waitFor(() => expect(screen.getByTestId('probe').props.children).toBe('Opener null'));
+    await waitFor(() => expect(screen.getByTestId('opener')).toBeTruthy());
+    expect(view.got).toEqual([
+      { value: { kind: 'laboratory', items: [rows[2], rows[0]] }, onTop: 'Opener' },
+    ]);
   });
 
   it('two taps on 发送 within one frame hand the records over once', async () => {
-    const handleSendReocrdFile = jest.fn();
-    await open(ImageData, { layoutType: 'online', handleSendReocrdFile }, true, true);
+    const view = await openToSend(ImageData, 'UserImageData');
     await waitFor(() => expect(screen.getByTestId('imageData.grid.card.2')).toBeTruthy());
     fireEvent.press(header('imageData'));
     fireEvent.press(corner('imageData', 0));
@@ -151,7 +158,8 @@ describe('select and send', () => {
       fireEvent.press(send);
       fireEvent.press(send);
     });
-    expect(handleSendReocrdFile).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.getByTestId('opener')).toBeTruthy());
+    expect(view.sent()).toHaveLength(1);
   });
 
   it('un-choosing takes out that record only, even beside one of the same picture id', async () => {
@@ -161,8 +169,7 @@ describe('select and send', () => {
       reportImageId: 'same',
       reportImageIdUrl: `${n}.jpg`,
     }));
-    const handleSendReocrdFile = jest.fn();
-    const view = await open(ImageData, { layoutType: 'online', handleSendReocrdFile }, true, true);
+    const view = await openToSend(ImageData, 'UserImageData');
     await waitFor(() => expect(screen.getByTestId('imageData.grid.card.2')).toBeTruthy());
     fireEvent.press(header('imageData'));
     fireEvent.press(corner('imageData', 0));
@@ -174,13 +181,12 @@ describe('select and send', () => {
     fireEvent.press(corner('imageData', 0));
     fireEvent.press(header('imageData'));
     const rows = view.store.getState().user.userImageDataList as object[];
-    expect(handleSendReocrdFile).toHaveBeenCalledWith('imageData', [rows[1], rows[2], rows[0]]);
-    expect(view.navigation.getCurrentRoute()?.name).toBe('Opener');
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Opener'));
+    expect(view.sent()).toEqual([{ kind: 'imageData', items: [rows[1], rows[2], rows[0]] }]);
   });
 
   it('un-choosing after a pull-to-refresh takes the record out, so it is not sent', async () => {
-    const handleSendReocrdFile = jest.fn();
-    const view = await open(ImageData, { layoutType: 'online', handleSendReocrdFile }, true, true);
+    const view = await openToSend(ImageData, 'UserImageData');
     await waitFor(() => expect(screen.getByTestId('imageData.grid.card.2')).toBeTruthy());
     fireEvent.press(header('imageData'));
     fireEvent.press(corner('imageData', 0));
@@ -193,7 +199,8 @@ describe('select and send', () => {
     await waitFor(() => expect(view.store.getState().user.userImageDataList).not.toBe(before));
     fireEvent.press(corner('imageData', 0));
     fireEvent.press(header('imageData'));
-    const sent = handleSendReocrdFile.mock.calls[0][1] as { filmReportId?: unknown }[];
+    await waitFor(() => expect(view.sent()).toHaveLength(1));
+    const sent = view.sent()[0].items as { filmReportId?: unknown }[];
     expect(sent.map((r) => r.filmReportId)).toEqual([2]);
   });
 
@@ -204,8 +211,7 @@ describe('select and send', () => {
       reportImageId: `p${n}`,
       reportImageIdUrl: `${n}.jpg`,
     }));
-    const handleSendReocrdFile = jest.fn();
-    const view = await open(ImageData, { layoutType: 'online', handleSendReocrdFile }, true, true);
+    const view = await openToSend(ImageData, 'UserImageData');
     await waitFor(() => expect(screen.getByTestId('imageData.grid.card.3')).toBeTruthy());
     fireEvent.press(header('imageData'));
     fireEvent.press(corner('imageData', 0));
@@ -227,7 +233,8 @@ describe('select and send', () => {
     expect(corner('imageData', 0).props.testID).toMatch(/corner\.show$/);
     expect(corner('imageData', 1).props.testID).toMatch(/corner\.select$/);
     fireEvent.press(header('imageData'));
-    const sent = handleSendReocrdFile.mock.calls[0][1] as { filmReportId?: unknown }[];
+    await waitFor(() => expect(view.sent()).toHaveLength(1));
+    const sent = view.sent()[0].items as { filmReportId?: unknown }[];
     expect(sent.map((r) => r.filmReportId)).toEqual([1]);
   });
 });

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { signIn } from '../../account/testing/signIn';
 import { createAppStore } from '../../app/store/createAppStore';
+import { renderPicker } from '../../app/testing/renderPicker';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { bindActionUtil } from '../../core/globals';
 import { setUpTestServer } from '../../devserver/testing';
@@ -31,9 +32,15 @@ it('has no header button in the normal mode', async () => {
   expect(screen.queryByTestId('inquiryVerdict.header')).toBeNull();
 });
 
-it('sends the chosen summaries once, in the order chosen', async () => {
-  const send = jest.fn();
-  const view = await openList({ layoutType: 'online', showAdd: false, handleSendReocrdFile: send });
+it('hands the chosen summaries back once, in the order chosen', async () => {
+  const store = createAppStore();
+  bindActionUtil(store);
+  await signIn(data, 0, { chat: false });
+  const { view, got } = renderPicker('UserInquiryVerdict', InquiryVerdict, {
+    params: { layoutType: 'online', showAdd: false },
+    store,
+  });
+  await screen.findByTestId('inquiryVerdict');
   fireEvent.press(screen.getByTestId('inquiryVerdict.header'));
   fireEvent.press(screen.getByText('发送'));
   expect(toasts.texts()).toEqual(['您还未选择报告']);
@@ -45,13 +52,13 @@ it('sends the chosen summaries once, in the order chosen', async () => {
   const header = screen.getByTestId('inquiryVerdict.header');
   fireEvent.press(header);
   fireEvent.press(header);
-  await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Screen'));
-  expect(send).toHaveBeenCalledTimes(1);
-  const [kind, items] = send.mock.calls[0];
+  await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Opener'));
+  expect(got).toHaveLength(1);
+  const { kind, items } = got[0].value as {
+    kind: string;
+    items: { diagnosisSummaryId: unknown }[];
+  };
   expect(kind).toBe('doctorSummary');
   const ids = data.users['10001'].records.summaries.map((r) => r.diagnosisSummaryId);
-  expect(items.map((i: { diagnosisSummaryId: unknown }) => i.diagnosisSummaryId)).toEqual([
-    ids[1],
-    ids[0],
-  ]);
+  expect(items.map((i) => i.diagnosisSummaryId)).toEqual([ids[1], ids[0]]);
 });

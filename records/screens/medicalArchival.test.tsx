@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { http, HttpResponse } from 'msw';
 
 import { signedInStore } from '../../account/testing/signIn';
+import { renderPicker } from '../../app/testing/renderPicker';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { probes } from '../../consult/booking/testing/bookingTesting';
@@ -72,12 +73,10 @@ describe('the pathology list', () => {
   });
 
   it('sends the chosen reports as "pathological" in select-and-send, and closes', async () => {
-    const handleSendReocrdFile = jest.fn();
     const store = await signedInStore(data);
-    const view = renderScreen(MedicalArchival, {
+    const { view, got } = renderPicker('UserMedicalArchival', MedicalArchival, {
       store,
-      params: { layoutType: 'online', showAdd: false, handleSendReocrdFile },
-      opened: true,
+      params: { layoutType: 'online', showAdd: false },
     });
     await waitFor(() => expect(screen.getByTestId('medicalArchival.grid.card.1')).toBeTruthy());
     expect(screen.queryByTestId('medicalArchival.add')).toBeNull();
@@ -85,8 +84,8 @@ describe('the pathology list', () => {
     fireEvent.press(corner(1));
     fireEvent.press(header());
     const rows = store.getState().user.pathologicalReportList as object[];
-    expect(handleSendReocrdFile).toHaveBeenCalledWith('pathological', [rows[1]]);
-    expect(view.navigation.getCurrentRoute()?.name).toBe('Opener');
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Opener'));
+    expect(got.map((t) => t.value)).toEqual([{ kind: 'pathological', items: [rows[1]] }]);
   });
 
   it('adds through the form as "病历报告"', async () => {

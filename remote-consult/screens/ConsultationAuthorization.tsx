@@ -10,6 +10,7 @@ import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { useHandedBack } from '../../ui/navigation/handBack';
 import { Picker } from '../../ui/pickers/WheelPicker';
 import { Px } from '../../ui/scale/Px';
 import { remoteConsultColors as c } from '../../ui/styles/palettes/remoteConsultColors';
@@ -49,6 +50,10 @@ export function ConsultationAuthorization({ navigation, route }: Props) {
   const user = useAppSelector((st) => st.auth.userInfo) as Record<string, unknown>;
   const [doctorId, setDoctorId] = useState<unknown>('');
   const [doctor, setDoctor] = useState<ChosenDoctor>({});
+  const pickDoctor = useHandedBack('SelectDoctor', ({ id, doctor: chosen }) => {
+    setDoctorId(id);
+    setDoctor(chosen ?? {});
+  });
   const [agreed, setAgreed] = useState(true);
   const [price, setPrice] = useState('');
 
@@ -103,10 +108,7 @@ export function ConsultationAuthorization({ navigation, route }: Props) {
             navigation.navigate('SelectDoctor', {
               selectedDoctorId: doctorId,
               selectedDoctor: doctor,
-              callBack: (id: unknown, chosen: ChosenDoctor) => {
-                setDoctorId(id);
-                setDoctor(chosen ?? {});
-              },
+              ...pickDoctor,
             })
           }
         />

@@ -7,6 +7,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { useHandedBack } from '../../ui/navigation/handBack';
 import { Picker } from '../../ui/pickers/WheelPicker';
 import { LoadSection } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
@@ -105,26 +106,26 @@ export function ConsultationRegForm({ navigation, route }: Props) {
     navigation.goBack();
   };
 
+  const pickRecord = useHandedBack('MedicalCaseList', (picked) => setRecord(picked ?? {}));
+  const pickDiagnosis = useHandedBack('CurrentDignostic', setDiagnosis);
+  const pickPurpose = useHandedBack('ConsultationPurposes', setPurpose);
+  const pickExperts = useHandedBack('SelectExport', setExperts);
+  const pickDepartments = useHandedBack('SelectConsultationDepartment', setDepartments);
+
   const rows: { label: string; value?: string; testID: string; onPress?: () => void }[] = [
     {
       label: '目前诊断（必填）',
       value: diagnosis,
       testID: 'diagnosis',
       onPress: () =>
-        navigation.navigate('CurrentDignostic', {
-          submitDignostic: diagnosis,
-          callBack: setDiagnosis,
-        }),
+        navigation.navigate('CurrentDignostic', { submitDignostic: diagnosis, ...pickDiagnosis }),
     },
     {
       label: '会诊目的（必填）',
       value: purpose,
       testID: 'purpose',
       onPress: () =>
-        navigation.navigate('ConsultationPurposes', {
-          submitPurposes: purpose,
-          callBack: setPurpose,
-        }),
+        navigation.navigate('ConsultationPurposes', { submitPurposes: purpose, ...pickPurpose }),
     },
     {
       label: '会诊回执截至接收时间（必填）',
@@ -152,7 +153,7 @@ export function ConsultationRegForm({ navigation, route }: Props) {
           patientId,
           patientName: p?.patientName ?? '',
           selectMedicalCaseID: record.id,
-          callBack: (picked) => setRecord(picked ?? {}),
+          ...pickRecord,
         }),
     },
     {
@@ -161,8 +162,7 @@ export function ConsultationRegForm({ navigation, route }: Props) {
         .map((x) => x.doctorName)
         .join('、'),
       testID: 'experts',
-      onPress: () =>
-        navigation.navigate('SelectExport', { selectExport: experts, callBack: setExperts }),
+      onPress: () => navigation.navigate('SelectExport', { selectExport: experts, ...pickExperts }),
     },
     {
       label: '会诊科室（必填）',
@@ -171,7 +171,7 @@ export function ConsultationRegForm({ navigation, route }: Props) {
       onPress: () =>
         navigation.navigate('SelectConsultationDepartment', {
           selectDepartment: departments,
-          callBack: setDepartments,
+          ...pickDepartments,
         }),
     },
   ];

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { RouteParams, ScreenProps } from '../../ui/navigation/ScreenProps';
+import { handBack } from '../../ui/navigation/handBack';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { TEXT_LIMIT } from '../applicationForm';
@@ -9,18 +10,16 @@ import { NoteInput } from '../components/NoteInput';
 import { useLeaveOnce } from '../../ui/hooks/useLeaveOnce';
 import { formStyles as s } from '../formStyles';
 
-type Page = { title: string; hint: string; start?: string; callBack?: (text: string) => void };
+type Page = { title: string; hint: string; start?: string; save: (text: string) => void };
 
 /** One text of the application: its length counted in UTF-16 units, at most 200 kept. */
 function TextPage({
   title,
   hint,
   start,
-  callBack,
-  goBack,
+  save: handOver,
   testID,
 }: Page & {
-  goBack: () => void;
   testID: string;
 }) {
   const [text, setText] = useState(start ?? '');
@@ -30,10 +29,7 @@ function TextPage({
       ToastUtil.info('当前输入字符大于200');
       return;
     }
-    leaveOnce(() => {
-      goBack();
-      callBack?.(text);
-    });
+    leaveOnce(() => handOver(text));
   };
   return (
     <BlackTitlePage
@@ -66,8 +62,7 @@ function textScreen<R extends TextRoute>(
       <TextPage
         {...words}
         start={params ? startOf(params) : undefined}
-        callBack={params?.callBack}
-        goBack={() => navigation.goBack()}
+        save={(text) => handBack(navigation, params, route.name as TextRoute, text)}
       />
     );
   };

@@ -13,6 +13,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { handBack } from '../../ui/navigation/handBack';
 import { EmptyDataView } from '../../ui/states/EmptyDataView';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
@@ -48,11 +49,15 @@ export function MedicalCaseList({ navigation, route }: Props) {
       ToastUtil.info('请选择电子病历!');
       return;
     }
-    leaveOnce(() => {
-      navigation.goBack();
-      // Confirmed on the tick it came with: the caller still gets the record's id.
-      params.callBack?.(ticked ?? { id: tickedId as string | number });
-    });
+    // Confirmed on the tick it came with: the caller still gets the record's id.
+    leaveOnce(() =>
+      handBack(
+        navigation,
+        params,
+        'MedicalCaseList',
+        ticked ?? { id: tickedId as string | number },
+      ),
+    );
   };
 
   return (

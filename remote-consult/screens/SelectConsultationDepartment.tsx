@@ -7,6 +7,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { handBack } from '../../ui/navigation/handBack';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
@@ -39,10 +40,7 @@ export function SelectConsultationDepartment({ navigation, route }: Props) {
 
   const leaveOnce = useLeaveOnce();
   const confirm = () =>
-    leaveOnce(() => {
-      navigation.goBack();
-      route.params?.callBack?.(picked);
-    });
+    leaveOnce(() => handBack(navigation, route.params, 'SelectConsultationDepartment', picked));
 
   return (
     <View style={s.page} testID="remoteConsult.departments">

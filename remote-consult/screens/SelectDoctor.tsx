@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { handBack } from '../../ui/navigation/handBack';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { SearchRow } from '../components/SearchRow';
 import { SelectDoctorItem, type DoctorRow } from '../components/SelectDoctorItem';
@@ -43,10 +44,12 @@ export function SelectDoctor({ navigation, route }: Props) {
               data={row}
               testID={`remoteConsult.doctors.row.${i}`}
               onPress={() =>
-                leaveOnce(() => {
-                  navigation.goBack();
-                  route.params?.callBack?.(row.doctorId as string | number, row);
-                })
+                leaveOnce(() =>
+                  handBack(navigation, route.params, 'SelectDoctor', {
+                    id: row.doctorId as string | number,
+                    doctor: row,
+                  }),
+                )
               }
             />
           )}

@@ -7,6 +7,7 @@ import { Picture } from '../../ui/icons/Picture';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { handBack } from '../../ui/navigation/handBack';
 import { EmptyDataView } from '../../ui/states/EmptyDataView';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
@@ -48,10 +49,7 @@ export function SelectExport({ navigation, route }: Props) {
 
   const leaveOnce = useLeaveOnce();
   const confirm = () =>
-    leaveOnce(() => {
-      navigation.goBack();
-      route.params?.callBack?.(latest.current);
-    });
+    leaveOnce(() => handBack(navigation, route.params, 'SelectExport', latest.current));
 
   const search = (text: string, toTop: boolean) => {
     searched.current = text;

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { setUpTestServer } from '../../devserver/testing';
+import { handBack } from '../../ui/navigation/handBack';
 import { Picker } from '../../ui/pickers/WheelPicker';
 import { consultStateOf } from '../../devserver/routes/remoteConsult';
 import { ConsultEvents } from '../events';
@@ -15,14 +16,15 @@ import { ConsultationAuthorization } from './ConsultationAuthorization';
 const { server, data, requests, toasts } = setUpTestServer();
 
 describe('the authorisation', () => {
-  type DoctorCallBack = (id: unknown, doctor: { doctorName: string }) => void;
-  let chooseDoctor: DoctorCallBack | undefined;
-  function Chooser({ route }: { route: { params: { callBack: DoctorCallBack } } }) {
-    chooseDoctor = route.params.callBack;
+  // The doctor list stand-in: the test hands a doctor back from it, as a tap on a row does.
+  let chooser: { navigation: never; params: object } | undefined;
+  function Chooser({ navigation, route }: { navigation: never; route: { params: object } }) {
+    chooser = { navigation, params: route.params };
     return null;
   }
 
   async function open(who: number = WHO.patient, callBack = jest.fn()) {
+    chooser = undefined;
     const view = await openOver(
       data,
       who,
@@ -36,11 +38,16 @@ describe('the authorisation', () => {
   }
   const pickDoctor = async (view: Awaited<ReturnType<typeof open>>['view']) => {
     fireEvent.press(screen.getByTestId('remoteConsult.auth.doctor'));
-    await waitFor(() => expect(chooseDoctor).toBeDefined());
+    await waitFor(() => expect(chooser).toBeDefined());
     act(() => {
-      view.navigation.goBack();
-      chooseDoctor?.(20002, { doctorName: '李四' });
+      handBack(chooser!.navigation, chooser!.params, 'SelectDoctor', {
+        id: 20002,
+        doctor: { doctorName: '李四' },
+      });
     });
+    await waitFor(() =>
+      expect(view.navigation.getCurrentRoute()?.name).toBe('ConsultationAuthorization'),
+    );
   };
   const pickPrice = (price: string) => {
     fireEvent.press(screen.getByTestId('remoteConsult.auth.price'));
@@ -50,7 +57,7 @@ describe('the authorisation', () => {
   const submit = () => fireEvent.press(screen.getByTestId('remoteConsult.auth.submit'));
 
   beforeEach(() => {
-    chooseDoctor = undefined;
+    chooser = undefined;
   });
 
   it('checks the doctor, the price, the agreement, then the verification, in that order', async () => {

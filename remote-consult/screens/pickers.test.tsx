@@ -7,6 +7,7 @@ import { signIn } from '../../account/testing/signIn';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { setUpTestServer } from '../../devserver/testing';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
+import { useHandedBack, type Picker } from '../../ui/navigation/handBack';
 import type { DepartmentPick, ExpertPick } from '../applicationForm';
 import { MedicalCaseList, shortHospital } from './MedicalCaseList';
 import { SelectConsultationDepartment } from './SelectConsultationDepartment';
@@ -17,13 +18,24 @@ const { server, requests, toasts, data } = setUpTestServer();
 
 beforeEach(() => resetDoubleClick());
 
+// What the form took from the picker, in the order taken.
+let taken: unknown[] = [];
+function formTaking(name: string) {
+  return function Form() {
+    useHandedBack(name as Picker, (value) => taken.push(value));
+    return <Text>form</Text>;
+  };
+}
+
 async function open(name: string, screenOf: React.ComponentType<any>, params: object) {
-  const view = renderScreen(() => <Text>form</Text>, {
+  taken = [];
+  const view = renderScreen(formTaking(name), {
     name: 'Form',
     routes: { [name]: screenOf },
   });
   await act(() => signIn(data, 1, { chat: false }));
-  act(() => view.navigation.navigate(name, params));
+  const returnKey = view.navigation.getCurrentRoute()?.key;
+  act(() => view.navigation.navigate(name, { ...params, returnKey }));
   return view;
 }
 
@@ -38,11 +50,8 @@ describe('the expert picker', () => {
   );
 
   it('ticks at most ten, counting those chosen before, and hands the choice back', async () => {
-    const handed: Record<string, ExpertPick>[] = [];
-    await open('SelectExport', SelectExport, {
-      selectExport: nine,
-      callBack: (m: never) => handed.push(m),
-    });
+    await open('SelectExport', SelectExport, { selectExport: nine });
+    const handed = taken as Record<string, ExpertPick>[];
     fireEvent.press(await screen.findByTestId('remoteConsult.experts.tick.20010'));
     expect(screen.getByText('共 10 名')).toBeTruthy();
     fireEvent.press(screen.getByTestId('remoteConsult.experts.tick.20013'));
@@ -56,11 +65,8 @@ describe('the expert picker', () => {
   });
 
   it('"清空" then the back arrow hands back an empty choice', async () => {
-    const handed: object[] = [];
-    const view = await open('SelectExport', SelectExport, {
-      selectExport: nine,
-      callBack: (m: object) => handed.push(m),
-    });
+    const view = await open('SelectExport', SelectExport, { selectExport: nine });
+    const handed = taken;
     fireEvent.press(screen.getByTestId('remoteConsult.experts.clear'));
     expect(screen.getByText('共 0 名')).toBeTruthy();
     fireEvent.press(screen.getByTestId('remoteConsult.experts.bar.back'));
@@ -125,11 +131,10 @@ describe('the department picker', () => {
   );
 
   it('keeps at most three, ticked in every group, and hands them back in the order chosen', async () => {
-    const handed: DepartmentPick[][] = [];
     await open('SelectConsultationDepartment', SelectConsultationDepartment, {
       selectDepartment: [d(2, '皮肤科')],
-      callBack: (list: DepartmentPick[]) => handed.push(list),
     });
+    const handed = taken as DepartmentPick[][];
     fireEvent.press(await screen.findByTestId('remoteConsult.departments.item.101'));
     resetDoubleClick();
     fireEvent.press(screen.getByTestId('remoteConsult.departments.group.1'));
@@ -189,11 +194,10 @@ describe('the department picker', () => {
     server.use(
       http.post(/get-looking-for-doctor-init-info$/, () => HttpResponse.error(), { once: true }),
     );
-    const handed: DepartmentPick[][] = [];
     await open('SelectConsultationDepartment', SelectConsultationDepartment, {
       selectDepartment: [d(2, '皮肤科')],
-      callBack: (list: DepartmentPick[]) => handed.push(list),
     });
+    const handed = taken as DepartmentPick[][];
     expect(await screen.findByTestId('remoteConsult.departments.load.failed')).toBeTruthy();
     fireEvent.press(screen.getByTestId('remoteConsult.departments.bar.back'));
     expect(handed).toEqual([[d(2, '皮肤科')]]);
@@ -202,12 +206,8 @@ describe('the department picker', () => {
 
 describe('the medical-record picker', () => {
   it('lists the patient’s records for his attending doctor and hands the ticked one back', async () => {
-    const handed: object[] = [];
-    await open('MedicalCaseList', MedicalCaseList, {
-      patientId: '10008',
-      patientName: '孙丽',
-      callBack: (r: object) => handed.push(r),
-    });
+    await open('MedicalCaseList', MedicalCaseList, { patientId: '10008', patientName: '孙丽' });
+    const handed = taken;
     expect(await screen.findByText('反复咳嗽咳痰十年，活动后气促加重一月')).toBeTruthy();
     fireEvent.press(screen.getByTestId('remoteConsult.records.confirm'));
     expect(toasts.texts()).toEqual(['请选择电子病历!']);
@@ -217,12 +217,11 @@ describe('the medical-record picker', () => {
   });
 
   it('arrives with an earlier choice ticked and hands back its id', async () => {
-    const handed: object[] = [];
     await open('MedicalCaseList', MedicalCaseList, {
       patientId: '10008',
       selectMedicalCaseID: 7001,
-      callBack: (r: object) => handed.push(r),
     });
+    const handed = taken;
     const tick = await screen.findByTestId('remoteConsult.records.tick.0');
     expect(tick.props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(screen.getByTestId('remoteConsult.records.confirm'));
@@ -272,17 +271,16 @@ describe("two quick taps on a picker's way back", () => {
   ])(
     '%s goes back to the form once and hands one choice',
     async (name, screenOf, params, tick, tap) => {
-      const handed: unknown[] = [];
       // The form the picker came from sits over another page a second "back" would reach.
+      taken = [];
       const view = renderScreen(() => <Text>detail</Text>, {
         name: 'Detail',
-        routes: { Form: () => <Text>form</Text>, [name]: screenOf },
+        routes: { Form: formTaking(name), [name]: screenOf },
       });
       await act(() => signIn(data, 1, { chat: false }));
       act(() => view.navigation.navigate('Form'));
-      act(() =>
-        view.navigation.navigate(name, { ...params, callBack: (c: unknown) => handed.push(c) }),
-      );
+      const returnKey = view.navigation.getCurrentRoute()?.key;
+      act(() => view.navigation.navigate(name, { ...params, returnKey }));
       if (tick) fireEvent.press(await screen.findByTestId(tick));
       const button = await screen.findByTestId(tap);
       // Both taps land before the picker has gone.
@@ -291,7 +289,7 @@ describe("two quick taps on a picker's way back", () => {
         fireEvent.press(button);
       });
       await waitFor(() => expect(current(view)).toBe('Form'));
-      expect(handed).toHaveLength(1);
+      expect(taken).toHaveLength(1);
     },
   );
 });

@@ -78,6 +78,9 @@ export function UseMedicineInfo({ navigation, route }: Props) {
   const [patientSymptom, setPatientSymptom] = useState('');
   const [answers, setAnswers] = useState<HealthAnswers>(noAnswers);
   const [medicalCase, setMedicalCase] = useState<MedicalCase>({});
+  const pickMedicalCase = useHandedBack('MedicalCaseList', (record) =>
+    setMedicalCase(record as MedicalCase),
+  );
   const [chronic, setChronic] = useState<{ name: string; id: string | number }>({
     name: '',
     id: 0,
@@ -245,7 +248,7 @@ export function UseMedicineInfo({ navigation, route }: Props) {
                   navigation.navigate('MedicalCaseList', {
                     patientId: userInfo?.userId,
                     patientName: userInfo?.userName,
-                    callBack: (record: MedicalCase) => setMedicalCase(record),
+                    ...pickMedicalCase,
                   })
                 }
               />

@@ -60,6 +60,7 @@ import { Images } from './theme';
 import { TextInput } from '../../../ui/inputs/TextField';
 import { DateUtil } from '../../../ui/date/DateUtil';
 import { appNavigation } from '../../../ui/navigation/appNavigation';
+import { useHandedBack } from '../../../ui/navigation/handBack';
 
 type Rec = Record<string, unknown>;
 
@@ -260,11 +261,19 @@ export function HXMessageContainer({ navigation, route }: ScreenProps<'HXMessage
     Keyboard.dismiss();
   };
 
+  // The record lists hand the chosen records back; one taker per list the chat opens.
+  const takeRecords = ({ kind, items }: { kind: string; items: unknown[] }) =>
+    handleSendReocrdFile(kind, items);
+  const pick = useHandedBack('UserImageData', takeRecords);
+  useHandedBack('UserAnalysisReport', takeRecords);
+  useHandedBack('UserInquiryVerdict', takeRecords);
+  useHandedBack('UserPrescription', takeRecords);
+
   const openRecords = (kind: RecordKind) =>
     appNavigation(navigation).openByName(RECORD_KINDS[kind].route, {
       layoutType: 'online',
       showAdd: false,
-      handleSendReocrdFile,
+      ...pick,
     });
 
   const renderRow = (m: Rec, i: number) => {

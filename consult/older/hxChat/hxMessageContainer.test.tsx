@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { MyModal } from '../../../app/modal/MyModal';
 import { renderScreen } from '../../../app/testing/renderScreen';
+import { handBack } from '../../../ui/navigation/handBack';
 import { ActionTypes as A } from '../../../core/constants/ActionTypes';
 import { setUpChatTestServer } from '../../../chat/testing/chatTestServer';
 import { imagePicker, InProcessImagePicker } from '../../../platform/imagePicker';
@@ -60,6 +61,18 @@ async function open(params: Record<string, unknown>, account = 0, opened = false
     opened,
   });
   return { store, view };
+}
+
+/** The record list on top hands `items` back to the chat, as its 发送 does. */
+function handRecordsBack(
+  view: Awaited<ReturnType<typeof open>>['view'],
+  kind: 'laboratory' | 'imageData',
+  items: Record<string, unknown>[],
+) {
+  const list = view.navigation.getCurrentRoute();
+  act(() => {
+    handBack(view.navigation, list?.params, list?.name as 'UserAnalysisReport', { kind, items });
+  });
 }
 
 const queue = (store: Awaited<ReturnType<typeof open>>['store']) =>
@@ -151,10 +164,8 @@ describe('the patient’s page', () => {
     expect(view.navigation.getCurrentRoute()?.name).toBe('UserAnalysisReport');
     expect(params).toMatchObject({ layoutType: 'online', showAdd: false });
     const items = [{ laboratoryReportId: 1 }, { laboratoryReportId: 2 }, { laboratoryReportId: 3 }];
-    act(() => {
-      (params.handleSendReocrdFile as (k: string, i: unknown[]) => void)('laboratory', items);
-      view.navigation.goBack();
-    });
+    handRecordsBack(view, 'laboratory', items);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Screen');
     await waitFor(() => expect(queue(store)).toHaveLength(3));
     const exts = queue(store).map((m) => m.ext as Record<string, unknown>);
     expect(exts.map((e) => e.recordFile)).toEqual(items);
@@ -207,10 +218,7 @@ describe('the patient’s page', () => {
         fireEvent.press(screen.getByTestId('hx.add'));
         fireEvent.press(screen.getByTestId(`hx.entry.${path === 'records' ? 'imageData' : path}`));
         if (path === 'records') {
-          const params = view.navigation.getCurrentRoute()?.params as Record<string, unknown>;
-          act(() =>
-            (params.handleSendReocrdFile as (k: string, i: unknown[]) => void)('imageData', [{}]),
-          );
+          handRecordsBack(view, 'imageData', [{}]);
         }
       }
       // The refusal's notice comes where a send would have been queued.
