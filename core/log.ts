@@ -1,5 +1,5 @@
 // The app's own log: what went wrong out of the person's sight, for whoever reads the
-// device's console. Nothing else in the app writes to the console. A phone number, an ID
+// device's console; product code logs here, not to the console. A phone number, an ID
 // number or a token in a message is masked before it is written; diagnoses, prescriptions
 // and passwords are never handed to it.
 export type LogLevel = 'info' | 'warn';
