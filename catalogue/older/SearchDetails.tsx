@@ -273,7 +273,7 @@ export function SearchDetails({ navigation }: ScreenProps<'AskmedicineSearchDeta
                   current={slice.drugResultCurrentPage}
                   last={slice.drugResultLastPage}
                   onDragEnd={more}
-                  onRouteTo={(name, params) => appNavigation(navigation).openByName(name, params)}
+                  onRouteTo={appNavigation(navigation).navigate}
                 />
               ) : (
                 <DepartmentChooser
@@ -346,7 +346,7 @@ function ResultList({
   current: unknown;
   last: unknown;
   onDragEnd: () => void;
-  onRouteTo: (name: string, params: Record<string, unknown>) => void;
+  onRouteTo: React.ComponentProps<typeof DrugList>['onRouteTo'];
 }) {
   const atEnd = String(current) === String(last);
   return (

@@ -53,7 +53,7 @@ export function useBookingDetail(
   diagnosisAppointId: Id | undefined,
   { missed, reopenOnEntry }: { missed: boolean; reopenOnEntry: boolean },
 ) {
-  const navigate = appNavigation(navigation).openByName;
+  const navigate = appNavigation(navigation).navigate;
   const user = useAppSelector((st) => st.auth.userInfo);
   const detail = useInquiryDetail(diagnosisAppointId);
   const { record } = detail;

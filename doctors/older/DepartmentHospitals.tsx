@@ -194,12 +194,7 @@ function DoctorsOfHospitalDepartment({ navigation, route }: DetailProps) {
                   type="list"
                   data={doctors as DoctorRecord[]}
                   dataNum={slice.departmentDoctorsNum ?? undefined}
-                  onRouteToClick={(name, params) =>
-                    navigation.navigate(
-                      name as 'FindDoctorDoctorDetails',
-                      params as { doctorID: number },
-                    )
-                  }
+                  onRouteToClick={navigation.navigate}
                 />
               </View>
             )}

@@ -137,12 +137,7 @@ function HospitalPage({ navigation, route }: Props) {
                     type="list"
                     data={asList(doctors) as DoctorRecord[]}
                     dataNum={slice.doctorsWithHospitalAndDepartmentNum ?? undefined}
-                    onRouteToClick={(name, params) =>
-                      navigation.navigate(
-                        name as 'FindDoctorDoctorDetails',
-                        params as { doctorID: number },
-                      )
-                    }
+                    onRouteToClick={navigation.navigate}
                     onScrollToEnd={more}
                   />
                 )}

@@ -21,7 +21,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { discoveryColors as c, U } from '../discoveryStyles';
 import { groupBy, monthLabel } from '../formatters';
-import { appNavigation, type Navigate, type OpenByName } from '../../ui/navigation/appNavigation';
+import { appNavigation, type Navigate } from '../../ui/navigation/appNavigation';
 import { framed } from '../../ui/styles/pieces';
 
 type Entry = DoctorRecord & { createdAt?: unknown; doctor?: { onlineStatus?: unknown } };
@@ -88,7 +88,7 @@ export function MyDoctors({ navigation }: ScreenProps<'MyDoctors'>) {
   const followed = useAppSelector((st) => list(st.user.userConcernDoctorList));
   const consulted = useAppSelector((st) => list(st.user.userDiagnoseDoctorList));
   const followChange = useAppSelector((st) => st.user.isUserConcernDoctor);
-  const { navigate, openByName } = appNavigation(navigation);
+  const { navigate } = appNavigation(navigation);
   // The flag's value at the last reload: a change of it is a follow or unfollow elsewhere.
   const seenChange = useRef(followChange);
   // The followed list is asked for first, then the consulted one.
@@ -122,14 +122,7 @@ export function MyDoctors({ navigation }: ScreenProps<'MyDoctors'>) {
       views={{ loading: <LoadingPage /> }}
       testID="myDoctors"
     >
-      {() => (
-        <Lists
-          followed={followed ?? []}
-          consulted={consulted ?? []}
-          navigate={navigate}
-          openByName={openByName}
-        />
-      )}
+      {() => <Lists followed={followed ?? []} consulted={consulted ?? []} navigate={navigate} />}
     </ScreenState>
   );
 }
@@ -138,12 +131,10 @@ function Lists({
   followed,
   consulted,
   navigate,
-  openByName,
 }: {
   followed: Entry[];
   consulted: Entry[];
   navigate: Navigate;
-  openByName: OpenByName;
 }) {
   if (followed.length === 0 && consulted.length === 0) return <Empty testID="myDoctors.empty" />;
   const months = monthGroups(consulted);
@@ -183,7 +174,7 @@ function Lists({
           {departments.map((g) => (
             <View key={g.key} testID={`myDoctors.department.${g.key}`}>
               <Text style={s.department}>{g.key}</Text>
-              <DoctorInfoList type="list" data={g.rows} onRouteToClick={openByName} />
+              <DoctorInfoList type="list" data={g.rows} onRouteToClick={navigate} />
             </View>
           ))}
         </View>

@@ -15,6 +15,7 @@ import { ScreenState } from '../../ui/states/ScreenState';
 import { common } from '../../ui/styles/common';
 import { legacyOrderStyles as s } from '../../ui/styles/legacyOrderStyles';
 import { ViewUtil } from '../../ui/ViewUtil';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 import type { LegacyOrder } from '../legacyOrder';
 
 type Open = { route: string; params: (order: LegacyOrder) => object };
@@ -83,7 +84,9 @@ export function LegacyOrderList({
     if (CANCELS.has(type)) {
       ViewUtil.confirm('确认取消?', () => request('API_DELETE_ORDER_ITEM', { id: order.id ?? '' }));
     } else if (REFUNDS.has(type)) {
-      ViewUtil.confirm('确认退款?', () => navigation.navigate('UserRefundFlow', { id: order.id }));
+      ViewUtil.confirm('确认退款?', () =>
+        appNavigation(navigation).navigate('UserRefundFlow', { id: order.id }),
+      );
     }
   };
 

@@ -13,6 +13,7 @@ import { pictureOrPlaceholder } from './placeholderPicture';
 import { Picture } from '../icons/Picture';
 import { PictureButton } from '../buttons/PictureButton';
 import { useRowKeys, mapRows } from '../list/rowKeys';
+import type { RouteArgs } from '../navigation/appNavigation';
 
 export type DoctorRecord = {
   id: string | number;
@@ -26,12 +27,13 @@ export type DoctorRecord = {
   departmentName?: string | null;
 };
 
-export type RouteToClick = (routeName: string, params: Record<string, unknown>) => void;
+/** Opens a doctor's card: the route and its params are checked where the opener is handed in. */
+export type OpenDoctor = (...args: RouteArgs<'FindDoctorDoctorDetails'>) => void;
 
 export type DoctorInfoListProps = {
   type: string;
   data: DoctorRecord[];
-  onRouteToClick: RouteToClick;
+  onRouteToClick: OpenDoctor;
   onScrollToEnd?: () => void;
   /** How many doctors the caller expects in all; the footer closes the list at the last. */
   dataNum?: number;

@@ -13,7 +13,6 @@ import { asText } from '../../core/coerce';
 import { common } from '../styles/common';
 import { userStylePage } from '../styles/userStylePage';
 import { doctorListStyles as s } from './doctorListStyles';
-import type { RouteToClick } from './DoctorInfoList';
 import { Picture } from '../icons/Picture';
 
 export type CycleDoctor = {
@@ -31,7 +30,7 @@ export type CycleGroup = { time?: string; office?: string; content: CycleDoctor[
 export type DoubleCycleProps = {
   type: string;
   data: CycleGroup[];
-  onRouteToClick: RouteToClick;
+  onRouteToClick: (routeName: string, params: Record<string, unknown>) => void;
 };
 
 function dotStyle(online: unknown) {

@@ -12,6 +12,7 @@ import { SwipeRow } from './SwipeRow';
 import { Picture } from '../icons/Picture';
 import { PictureButton } from '../buttons/PictureButton';
 import { rowKeys } from '../list/rowKeys';
+import type { RouteArgs } from '../navigation/appNavigation';
 
 export type DrugTag = { name?: string; color?: string };
 
@@ -37,7 +38,7 @@ export type DrugRecord = {
 export type DrugListProps = {
   data: DrugRecord[];
   type?: string;
-  onRouteTo: (routeName: string, params: Record<string, unknown>) => void;
+  onRouteTo: (...args: RouteArgs<'AskmedicineMedicineDetails'>) => void;
   dataFormat?: string;
   /** Set and not 0: the rows don't slide open. */
   open?: number;

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { TextButton } from '../buttons/TextButton';
 import { common } from '../styles/common';
 import { doctorListStyles as s } from './doctorListStyles';
-import type { RouteToClick } from './DoctorInfoList';
 import { rowKeys } from '../list/rowKeys';
+import type { RouteArgs } from '../navigation/appNavigation';
 
 export type HospitalResult = {
   hospital?: { id?: string | number | null; name?: string | null } | null;
@@ -13,7 +13,7 @@ export type HospitalResult = {
 
 export type SearchListProps = {
   data: HospitalResult[];
-  onRouteToClick: RouteToClick;
+  onRouteToClick: (...args: RouteArgs<'HospitalSearchResult'>) => void;
 };
 
 /** Hospital search results; a result without id or name gets no row. */
@@ -24,6 +24,7 @@ export function SearchList({ data, onRouteToClick }: SearchListProps) {
       {data.map((result, index) => {
         const h = result?.hospital;
         if (h?.id == null || !h.name) return null;
+        const hospitalID = h.id;
         return (
           <View key={keys[index]}>
             <TextButton
@@ -32,7 +33,7 @@ export function SearchList({ data, onRouteToClick }: SearchListProps) {
               style={s.hospitalRow}
               textStyle={common.fontType3}
               numberOfLines={1}
-              onPress={() => onRouteToClick('HospitalSearchResult', { hospitalID: h.id })}
+              onPress={() => onRouteToClick('HospitalSearchResult', { hospitalID })}
             />
             {index !== data.length - 1 && (
               <View style={common.paddingLeftLine} testID="searchList.separator" />

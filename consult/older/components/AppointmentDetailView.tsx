@@ -18,6 +18,7 @@ import {
 } from '../../../ui/calendar/StartEndTextItem';
 import { DateUtil, type DayRecord } from '../../../ui/date/DateUtil';
 import { Picture } from '../../../ui/icons/Picture';
+import type { Navigate } from '../../../ui/navigation/appNavigation';
 import { AssetImages } from '../../../core/constants/AssetImages';
 import { BottomDialog } from '../../../ui/dialogs/BottomDialog';
 import { DialogFullScreen } from '../../../ui/dialogs/DialogFullScreen';
@@ -50,7 +51,7 @@ import { mapRows } from '../../../ui/list/rowKeys';
 
 export type AppointmentDetailViewProps = {
   doctorProfile: { doctorId?: unknown } | null | undefined;
-  navigate: (route: string, params?: object) => void;
+  navigate: Navigate;
   pageType?: number;
 };
 
@@ -162,9 +163,19 @@ export function AppointmentDetailView({
       return;
     }
     if (Number(userInfo.verify) === 2) {
-      navigate(consult ? 'ConsultConfirmPage' : 'PayRegistrationPage', {
-        doctorChargeInfo: charge,
-      });
+      if (consult) navigate('ConsultConfirmPage', { doctorChargeInfo: charge });
+      else {
+        // The payment takes a price as a number or a text; any other reply is no price.
+        const { price, outpatientTypeName: kind } = charge;
+        const known = typeof price === 'number' || typeof price === 'string';
+        navigate('PayRegistrationPage', {
+          doctorChargeInfo: {
+            ...charge,
+            price: known ? price : undefined,
+            outpatientTypeName: typeof kind === 'string' ? kind : undefined,
+          },
+        });
+      }
       return;
     }
     DialogFullScreen.showDialog({

@@ -20,7 +20,7 @@ export function AppointmentDetail({ navigation, route }: ScreenProps<'Appointmen
       <AppointmentDetailView
         doctorProfile={{ doctorId }}
         pageType={Number(pageType) || undefined}
-        navigate={(name, params) => appNavigation(navigation).openByName(name, params)}
+        navigate={appNavigation(navigation).navigate}
       />
     </View>
   );
