@@ -9,8 +9,8 @@ import { useCall } from '../../ui/hooks/useCall';
 import type { PageLoad } from '../../ui/list/pagingCore';
 import { MyRefreshList, type MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { bd_decrypt, wgs2gcj } from '../../ui/location/coordTransform';
-import type { PlaceItem } from '../../ui/location/searchRequests';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { useHandedBack } from '../../ui/navigation/handBack';
 import { SearchBoxLink } from '../../ui/rows/SearchBoxLink';
 import { TapArea } from '../../ui/rows/TapArea';
 import { TwoLineText } from '../../ui/rows/TwoLineText';
@@ -98,17 +98,14 @@ export function OrderTakingAddressPage({ navigation, route }: Props) {
     setCurrent(place);
   };
 
-  const openSearch = () =>
-    navigation.navigate('SearchPage', {
-      isNurse,
-      callBack: (_text: string, place: PlaceItem) => {
-        position.set(Number(place.longitude), Number(place.latitude));
-        setMapUrl(mapOf(place.longitude, place.latitude));
-        setLocation(labelOf(place));
-        setCurrent(place);
-        setListHidden(true);
-      },
-    });
+  const pickSearch = useHandedBack('SearchPage', ({ place }) => {
+    position.set(Number(place.longitude), Number(place.latitude));
+    setMapUrl(mapOf(place.longitude, place.latitude));
+    setLocation(labelOf(place));
+    setCurrent(place);
+    setListHidden(true);
+  });
+  const openSearch = () => navigation.navigate('SearchPage', { isNurse, ...pickSearch });
 
   const confirm = () => {
     // Nothing to choose yet: before locating, after an empty page or without permission.

@@ -28,11 +28,14 @@ const HERE = { latitude: 30.27415, longitude: 120.15515 };
 const nearbyAsked = () => requests(/baidu-search/);
 const map = () => webPage.current as InProcessWebPage;
 
-type SearchCallBack = (text: string, place: PlaceItem) => void;
-const search: { callBack: SearchCallBack | null } = { callBack: null };
-function FakeSearch({ route }: { route: { params: { callBack: SearchCallBack } } }) {
+const search: { pick: ((place: PlaceItem) => void) | null } = { pick: null };
+function FakeSearch({ route, navigation }: ScreenProps<'SearchPage'>) {
   useEffect(() => {
-    search.callBack = route.params.callBack;
+    search.pick = (place) =>
+      handBack(navigation, route.params, 'SearchPage', {
+        addressText: `${place.address}${place.name}`,
+        place,
+      });
   });
   return <Text testID="search">search</Text>;
 }
@@ -110,15 +113,17 @@ describe('OrderTakingAddressPage', () => {
     await screen.findByTestId('orderTakingAddress.nearby.0');
     fireEvent.press(screen.getByTestId('orderTakingAddress.search'));
     await screen.findByTestId('search');
-    act(() => {
-      search.callBack?.('西湖', {
+    act(() =>
+      search.pick?.({
         name: '西湖',
         address: '杭州市',
         longitude: 120.1,
         latitude: 30.2,
-      });
-      view.navigation.goBack();
-    });
+      }),
+    );
+    await waitFor(() =>
+      expect(view.navigation.getCurrentRoute()?.name).toBe('OrderTakingAddressPage'),
+    );
     expect(screen.queryByTestId('orderTakingAddress.nearby')).toBeNull();
     expect(map().address).toBe(`${E.REAL_SERVER_HOME}mapFixed.html?120.1&30.2`);
     expect(screen.getByTestId('orderTakingAddress.current')).toHaveTextContent('杭州市西湖');
