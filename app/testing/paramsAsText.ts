@@ -227,8 +227,6 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
     'an older caller passes a function as `type`; not read as a callback',
   'CopdDoctorInfo.callBack':
     'a reload not converted yet: the opener reloads when the page calls it',
-  'CustomNotifyPage.onGetData':
-    'a picker not converted yet: its choice still goes back by callback',
   'DiagnosePriceSetting.callback':
     'runs after the page saved the fees on the server and read them back: it reports what was saved, not a choice',
   'DoctorAddHospital.callBack':
