@@ -207,7 +207,6 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
     'a reload not converted yet: the opener reloads when the page calls it',
   'AppointmentNewDetails.callback':
     'a reload not converted yet: the opener reloads when the page calls it',
-  'BarCameraPage.onGetData': 'a picker not converted yet: its choice still goes back by callback',
   'BarCodeScanPage.onGetData':
     "opened by the home's plain scan handler, which no screen's taker holds",
   'CMBPay.callBack': 'on a paying screen reworked elsewhere; left for that change',
