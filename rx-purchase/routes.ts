@@ -1,9 +1,17 @@
 // The pharmacist screens; each draws its own title bar, so none has the stack header.
+import type { PickParams } from '../ui/navigation/handBack';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
 import type { PrescriptionRecord } from './recipeRequests';
 import type { FreightChoice } from './secondRequests';
 import type { PurchaseParams } from './usePurchaseTab';
+
+declare module '../ui/navigation/handBack' {
+  interface HandBackResults {
+    /** The prescription chosen, alone in its list. */
+    MyRecipe: PrescriptionRecord[];
+  }
+}
 
 const screens = () => import('./screens/rxPurchaseScreens');
 const certifyScreens = () => import('./certify/certifyScreens');
@@ -138,12 +146,7 @@ export const pharmacistRoutes: RouteTable<PharmacistParamList> = {
 
 /** The buyer's prescriptions and the success pages of a prescription payment. */
 export type RecipeParamList = {
-  MyRecipe:
-    | {
-        selectPrescription?: boolean;
-        getPrescription?: (chosen: PrescriptionRecord[]) => void;
-      }
-    | undefined;
+  MyRecipe: (PickParams & { selectPrescription?: boolean }) | undefined;
   RecipeDetail: {
     prescriptionId?: number | string;
     /** Text when opened from an address. */

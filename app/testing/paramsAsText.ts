@@ -285,7 +285,6 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
     'a reload not converted yet: the opener reloads when the page calls it',
   'MyConsultationDetail.refresh':
     'a reload not converted yet: the opener reloads when the page calls it',
-  'MyRecipe.getPrescription': 'a picker not converted yet: its choice still goes back by callback',
   'NewMedicalCase.callBack':
     'a reload not converted yet: the opener reloads when the page calls it',
   'NewVerify.hasChangeName':
