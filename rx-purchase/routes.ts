@@ -10,6 +10,8 @@ declare module '../ui/navigation/handBack' {
   interface HandBackResults {
     /** The prescription chosen, alone in its list. */
     MyRecipe: PrescriptionRecord[];
+    /** The store tapped. */
+    PhysicianSearchDrugStore: { drugStoreId: unknown; drugStoreName: string };
   }
 }
 
@@ -22,9 +24,8 @@ export type PharmacistParamList = {
   IsPhysician: undefined;
   /** The basic information; the overview opens it with `again` to correct it. */
   PhysicianCertify: { again?: boolean } | undefined;
-  /** 查找药店: hands the chosen store's id and name to `onUpdate`. */
-  PhysicianSearchDrugStore:
-    { onUpdate?: (drugStoreId: unknown, drugStoreName: unknown) => void } | undefined;
+  /** 查找药店: hands the chosen store's id and name back. */
+  PhysicianSearchDrugStore: PickParams | undefined;
   /** The first pass's confirmation page. */
   PhysicianSubmit: Record<string, never> | undefined;
   /** 药师认证 overview of a record that has come to step 3. */

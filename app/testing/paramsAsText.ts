@@ -300,8 +300,6 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
   'OrderTakingAddressPage.fuc':
     'a picker not converted yet: its choice still goes back by callback',
   'PaySelectCoupon.onItemSelect': 'on a paying screen reworked elsewhere; left for that change',
-  'PhysicianSearchDrugStore.onUpdate':
-    'a picker not converted yet: its choice still goes back by callback',
   'PointsChange.callback': 'on a paying screen reworked elsewhere; left for that change',
   'PreDrugOrderInfoEditPage.onOrderCreated':
     'on a paying screen reworked elsewhere; left for that change',
