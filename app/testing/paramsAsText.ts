@@ -320,7 +320,6 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
     "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
   'ReturnSalesTwo.suc':
     "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
-  'SearchDocPage.func': 'a picker not converted yet: its choice still goes back by callback',
   'SelDrug.callBack':
     "runs once the drug order is placed, with no value: a step of the opener's flow, not a choice",
   'SelectPay.callFuc': 'on a paying screen reworked elsewhere; left for that change',
