@@ -297,8 +297,6 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
   'OrderEvaluate.callBack': 'a reload not converted yet: the opener reloads when the page calls it',
   'OrderEvaluate.suc':
     "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
-  'OrderTakingAddressPage.fuc':
-    'a picker not converted yet: its choice still goes back by callback',
   'PaySelectCoupon.onItemSelect': 'on a paying screen reworked elsewhere; left for that change',
   'PointsChange.callback': 'on a paying screen reworked elsewhere; left for that change',
   'PreDrugOrderInfoEditPage.onOrderCreated':
