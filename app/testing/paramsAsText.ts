@@ -323,7 +323,8 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
   'SelectPay.callFuc': 'on a paying screen reworked elsewhere; left for that change',
   'SendMsg.fuc':
     "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
-  'ServiceLocationPage.fuc': 'a picker not converted yet: its choice still goes back by callback',
+  'ServiceLocationPage.fuc':
+    'no screen opens it; its one callback gets a place (closing the page) or, the page staying, a city alone: two hand-backs to shape with no opener to take them',
   'TreatmentDetails.callback':
     'a reload not converted yet: the opener reloads when the page calls it',
   'UserSecurityPhone.onSubmit': 'set by the page itself for its title bar, never by an opener',
