@@ -1,9 +1,17 @@
 // The personal centre's further screens: the oldest personal centre, the role menu and
 // personal data, collections, account security, the scanners, help, the location
 // choosers, feedback, merchant settlement, the campaign and the pay-password reset.
+import type { PickParams } from '../ui/navigation/handBack';
 import { routesOf } from '../ui/navigation/lazyScreen';
 import type { RouteTable } from '../ui/navigation/routeTable';
 import { ScannerSettings } from './scanner/scannerSettings';
+
+declare module '../ui/navigation/handBack' {
+  interface HandBackResults {
+    /** The place confirmed: its address and its own coordinates. */
+    OrderTakingAddressPage: { address: string; point: { longitude: number; latitude: number } };
+  }
+}
 
 // The scanners are a chunk of their own: the enterprise home opens them too.
 const scanner = () => import('./scanner/screens/scannerScreens');
@@ -34,7 +42,7 @@ export type MoreParamList = {
   CameraTakingPictures: { type?: string } | undefined;
   QuickQuiz: { name?: string } | undefined;
   ServiceLocationPage: { isNurse?: boolean; fuc?: PlaceReceiver } | undefined;
-  OrderTakingAddressPage: { isNurse?: boolean; fuc?: PlaceReceiver } | undefined;
+  OrderTakingAddressPage: (PickParams & { isNurse?: boolean }) | undefined;
   /** Openers may pass `doctorId` and `isDoctor`; the form reads neither. */
   ComplaintAndAdvise: { doctorId?: unknown; isDoctor?: boolean } | undefined;
   Merchants: undefined;

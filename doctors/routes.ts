@@ -17,6 +17,8 @@ declare module '../ui/navigation/handBack' {
     SearchHospital: { id: unknown; name: unknown; address: unknown; row: Record<string, unknown> };
     /** The department's name and id, for a form that picks one. */
     HospitalDepartment: { name: string; id: Id | undefined };
+    /** The word typed, for the device list that opened the search to search it. */
+    SearchDocPage: string;
   }
 }
 
@@ -42,8 +44,7 @@ type CurrentParamList = {
     shoppingCarItem?: Record<string, unknown>;
   };
   AllComments: { data: { doctorId?: Id } };
-  SearchDocPage:
-    { placeholder?: string; func?: (word: string) => void; inMedicalPage?: boolean } | undefined;
+  SearchDocPage: (PickParams & { placeholder?: string; inMedicalPage?: boolean }) | undefined;
   SearchResult: { searchWord?: string; kind?: number } | undefined;
   HospitalPageHome: { city?: string } | undefined;
   HospitalDepartment: PickParams & {

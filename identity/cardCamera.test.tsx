@@ -3,15 +3,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpTestServer } from '../devserver/testing';
 import { codeCamera, type InProcessCodeCamera } from '../platform/codeCamera';
 import { BarCameraPage } from './screens/BarCameraPage';
-import { currentRoute, openFrom } from './testing/signedIn';
+import { currentRoute, openFrom, pickFrom } from './testing/signedIn';
 
 setUpTestServer();
 
 const camera = () => codeCamera.current as InProcessCodeCamera;
 const routes = { BarCameraPage };
 
-async function open(params?: { onGetData?: (text: string) => void }) {
-  const view = await openFrom('BarCameraPage', params, routes);
+async function open() {
+  const view = await openFrom('BarCameraPage', undefined, routes);
+  await screen.findByTestId('identity.cardCamera.preview');
+  return view;
+}
+
+async function pick() {
+  const view = await pickFrom('BarCameraPage', 'BarCameraPage', undefined, routes);
   await screen.findByTestId('identity.cardCamera.preview');
   return view;
 }
@@ -39,8 +45,7 @@ describe('the ID-card camera', () => {
   });
 
   it('a failed capture stays; a taken picture leaves without calling the opener', async () => {
-    const onGetData = jest.fn();
-    const view = await open({ onGetData });
+    const view = await pick();
     camera().failNext('takePicture');
     fireEvent.press(screen.getByTestId('identity.cardCamera.shutter'));
     await waitFor(() => expect(camera().callsOf('takePicture')).toHaveLength(1));
@@ -49,17 +54,22 @@ describe('the ID-card camera', () => {
     fireEvent.press(screen.getByTestId('identity.cardCamera.shutter'));
     await waitFor(() => expect(currentRoute(view)).toBe('Opener'));
     expect(camera().callsOf('takePicture')).toHaveLength(2);
-    expect(onGetData).not.toHaveBeenCalled();
+    expect(view.taken).toEqual([]);
   });
 
-  it('hands a code read in front of the lens to onGetData once, then leaves', async () => {
-    const onGetData = jest.fn();
-    const view = await open({ onGetData });
+  it('hands a code read in front of the lens back to the opener once, then leaves', async () => {
+    const view = await pick();
     act(() => {
       camera().feed('Registration:88');
       camera().feed('Registration:99');
     });
     await waitFor(() => expect(currentRoute(view)).toBe('Opener'));
-    expect(onGetData.mock.calls).toEqual([['Registration:88']]);
+    expect(view.taken).toEqual(['Registration:88']);
+  });
+
+  it('opened with no opener to take a code, reads none and stays', async () => {
+    const view = await open();
+    act(() => camera().feed('Registration:88'));
+    expect(currentRoute(view)).toBe('BarCameraPage');
   });
 });

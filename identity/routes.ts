@@ -15,6 +15,8 @@ declare module '../ui/navigation/handBack' {
     addreserveperson: string;
     /** The field saved and the server's reply. */
     GetInputContent: { type: string; reply: unknown };
+    /** The text of a code read in front of the lens. */
+    BarCameraPage: string;
   }
 }
 
@@ -85,8 +87,8 @@ export type IdentityParamList = {
   UserDataCompile: undefined;
   /** One relative of the older generation; `relationData.id` makes it an update. */
   Intimacy: { relationData?: Partial<IntimacyInfo> & { id?: string | number } } | undefined;
-  /** The ID-card camera; a code read in front of the lens goes to `onGetData`. */
-  BarCameraPage: { onGetData?: (text: string) => void } | undefined;
+  /** The ID-card camera; opened to pick, it hands back a code read in front of the lens. */
+  BarCameraPage: PickParams | undefined;
 };
 
 export const identityRoutes: RouteTable<IdentityParamList> = {

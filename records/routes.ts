@@ -1,4 +1,5 @@
 // The medical records archive's routes. Every screen draws its own title bar.
+import type { PickParams } from '../ui/navigation/handBack';
 import { routesOf } from '../ui/navigation/lazyScreen';
 import type { RouteTable } from '../ui/navigation/routeTable';
 import type { PickedDoctor } from './models';
@@ -12,6 +13,8 @@ declare module '../ui/navigation/handBack' {
     UserAnalysisReport: SentRecords;
     UserInquiryVerdict: SentRecords;
     UserPrescription: SentRecords;
+    /** The doctor tapped. */
+    SelDocFromMedical: PickedDoctor;
   }
 }
 
@@ -59,8 +62,7 @@ export type RecordsParamList = {
   InPutHospital: undefined;
   InPutDepartment: { txt1: string | null } | undefined;
   InPutDorctor: { txt1: string | null; txt2: string | null } | undefined;
-  SelDocFromMedical:
-    { hospitalId?: Id; departmentId?: Id; callback?: (doctor: PickedDoctor) => void } | undefined;
+  SelDocFromMedical: (PickParams & { hospitalId?: Id; departmentId?: Id }) | undefined;
   MedicalRecordArchive: undefined;
   MicroelementReport: { checkKindId: Id };
   MidicalCaseDetail: { archivesId?: Id; readOnly?: boolean; callBack?: () => void };

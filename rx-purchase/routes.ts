@@ -1,9 +1,19 @@
 // The pharmacist screens; each draws its own title bar, so none has the stack header.
+import type { PickParams } from '../ui/navigation/handBack';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
 import type { PrescriptionRecord } from './recipeRequests';
 import type { FreightChoice } from './secondRequests';
 import type { PurchaseParams } from './usePurchaseTab';
+
+declare module '../ui/navigation/handBack' {
+  interface HandBackResults {
+    /** The prescription chosen, alone in its list. */
+    MyRecipe: PrescriptionRecord[];
+    /** The store tapped. */
+    PhysicianSearchDrugStore: { drugStoreId: unknown; drugStoreName: string };
+  }
+}
 
 const screens = () => import('./screens/rxPurchaseScreens');
 const certifyScreens = () => import('./certify/certifyScreens');
@@ -14,9 +24,8 @@ export type PharmacistParamList = {
   IsPhysician: undefined;
   /** The basic information; the overview opens it with `again` to correct it. */
   PhysicianCertify: { again?: boolean } | undefined;
-  /** 查找药店: hands the chosen store's id and name to `onUpdate`. */
-  PhysicianSearchDrugStore:
-    { onUpdate?: (drugStoreId: unknown, drugStoreName: unknown) => void } | undefined;
+  /** 查找药店: hands the chosen store's id and name back. */
+  PhysicianSearchDrugStore: PickParams | undefined;
   /** The first pass's confirmation page. */
   PhysicianSubmit: Record<string, never> | undefined;
   /** 药师认证 overview of a record that has come to step 3. */
@@ -138,12 +147,7 @@ export const pharmacistRoutes: RouteTable<PharmacistParamList> = {
 
 /** The buyer's prescriptions and the success pages of a prescription payment. */
 export type RecipeParamList = {
-  MyRecipe:
-    | {
-        selectPrescription?: boolean;
-        getPrescription?: (chosen: PrescriptionRecord[]) => void;
-      }
-    | undefined;
+  MyRecipe: (PickParams & { selectPrescription?: boolean }) | undefined;
   RecipeDetail: {
     prescriptionId?: number | string;
     /** Text when opened from an address. */

@@ -1,4 +1,5 @@
 // The doctor workbench's routes. Every screen draws its own title bar.
+import type { PickParams } from '../ui/navigation/handBack';
 import { routesOf } from '../ui/navigation/lazyScreen';
 import type { RouteTable } from '../ui/navigation/routeTable';
 
@@ -6,6 +7,13 @@ import type { FeeCallback } from '../domain/fees/priceRecord';
 import type { PlanEntry } from '../ui/calendar/planMarks';
 import type { DiagnosisHistoryRow } from './history/historyRows';
 import type { LineUpEntry } from './records/lineUp';
+
+declare module '../ui/navigation/handBack' {
+  interface HandBackResults {
+    /** The doctor's own notice text. */
+    CustomNotifyPage: string;
+  }
+}
 
 const screens = () => import('./screens/workbenchScreens');
 const route = routesOf(screens);
@@ -37,7 +45,7 @@ export type DoctorWorkbenchParamList = {
   AppointHistoryPage: undefined;
   DoctorSettingPage: undefined;
   /** `onGetData` hears the typed text; the page then goes back. */
-  CustomNotifyPage: { onGetData?: (text: string) => void } | undefined;
+  CustomNotifyPage: PickParams | undefined;
 };
 
 export const doctorWorkbenchRoutes: RouteTable<DoctorWorkbenchParamList> = {

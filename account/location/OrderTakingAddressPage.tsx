@@ -9,8 +9,8 @@ import { useCall } from '../../ui/hooks/useCall';
 import type { PageLoad } from '../../ui/list/pagingCore';
 import { MyRefreshList, type MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { bd_decrypt, wgs2gcj } from '../../ui/location/coordTransform';
-import type { PlaceItem } from '../../ui/location/searchRequests';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { handBack, useHandedBack } from '../../ui/navigation/handBack';
 import { SearchBoxLink } from '../../ui/rows/SearchBoxLink';
 import { TapArea } from '../../ui/rows/TapArea';
 import { TwoLineText } from '../../ui/rows/TwoLineText';
@@ -42,7 +42,6 @@ const labelOf = (p: NearbyPlace) => `${p.address}${p.name}`;
 /** A place on the map: nurses save it as their order-receiving address, others hand it back. */
 export function OrderTakingAddressPage({ navigation, route }: Props) {
   const isNurse = route.params?.isNurse === true;
-  const fuc = route.params?.fuc;
   const [location, setLocation] = useState(NO_LOCATION);
   const [current, setCurrent] = useState<NearbyPlace | null>(null);
   const [listHidden, setListHidden] = useState(false);
@@ -98,17 +97,14 @@ export function OrderTakingAddressPage({ navigation, route }: Props) {
     setCurrent(place);
   };
 
-  const openSearch = () =>
-    navigation.navigate('SearchPage', {
-      isNurse,
-      callBack: (_text: string, place: PlaceItem) => {
-        position.set(Number(place.longitude), Number(place.latitude));
-        setMapUrl(mapOf(place.longitude, place.latitude));
-        setLocation(labelOf(place));
-        setCurrent(place);
-        setListHidden(true);
-      },
-    });
+  const pickSearch = useHandedBack('SearchPage', ({ place }) => {
+    position.set(Number(place.longitude), Number(place.latitude));
+    setMapUrl(mapOf(place.longitude, place.latitude));
+    setLocation(labelOf(place));
+    setCurrent(place);
+    setListHidden(true);
+  });
+  const openSearch = () => navigation.navigate('SearchPage', { isNurse, ...pickSearch });
 
   const confirm = () => {
     // Nothing to choose yet: before locating, after an empty page or without permission.
@@ -117,9 +113,11 @@ export function OrderTakingAddressPage({ navigation, route }: Props) {
       void saving.run(current);
       return;
     }
-    navigation.goBack();
     // The place's own coordinates, as the search gave them, go with its address.
-    fuc?.(labelOf(current), { longitude: current.longitude, latitude: current.latitude });
+    handBack(navigation, route.params, 'OrderTakingAddressPage', {
+      address: labelOf(current),
+      point: { longitude: current.longitude, latitude: current.latitude },
+    });
   };
 
   const shown = current ? labelOf(current) : location;

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { renderPicker } from '../../app/testing/renderPicker';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { E } from '../../core/config/E';
 import { setUpTestServer } from '../../devserver/testing';
@@ -12,7 +13,7 @@ import { webPage, type InProcessWebPage } from '../../platform/webview';
 import { permissions, type InProcessPermissions } from '../../platform/permissions';
 import { bd_decrypt, wgs2gcj } from '../../ui/location/coordTransform';
 import type { PlaceItem } from '../../ui/location/searchRequests';
-import { signIn } from '../testing/signIn';
+import { signIn, signedInStore } from '../testing/signIn';
 import { OrderTakingAddressPage } from './OrderTakingAddressPage';
 import { SERVICE_HISTORY_KEY, ServiceLocationPage } from './ServiceLocationPage';
 import { handBack } from '../../ui/navigation/handBack';
@@ -28,11 +29,14 @@ const HERE = { latitude: 30.27415, longitude: 120.15515 };
 const nearbyAsked = () => requests(/baidu-search/);
 const map = () => webPage.current as InProcessWebPage;
 
-type SearchCallBack = (text: string, place: PlaceItem) => void;
-const search: { callBack: SearchCallBack | null } = { callBack: null };
-function FakeSearch({ route }: { route: { params: { callBack: SearchCallBack } } }) {
+const search: { pick: ((place: PlaceItem) => void) | null } = { pick: null };
+function FakeSearch({ route, navigation }: ScreenProps<'SearchPage'>) {
   useEffect(() => {
-    search.callBack = route.params.callBack;
+    search.pick = (place) =>
+      handBack(navigation, route.params, 'SearchPage', {
+        addressText: `${place.address}${place.name}`,
+        place,
+      });
   });
   return <Text testID="search">search</Text>;
 }
@@ -57,12 +61,21 @@ async function open(name: string, Screen: React.ComponentType<any>, params: obje
   return view;
 }
 
+type Placed = { address: string; point: { longitude: number; latitude: number } };
+
+/** Opens the page from an opener that takes the place it hands back. */
+async function pickPlace() {
+  const store = await signedInStore(data, 0);
+  return renderPicker('OrderTakingAddressPage', OrderTakingAddressPage, {
+    store,
+    openerName: 'Start',
+    routes: { SearchPage: FakeSearch, ThreeLevelCity: Cities },
+  });
+}
+
 describe('OrderTakingAddressPage', () => {
   it('right after locating, 确定 hands back the first place with its own coordinates', async () => {
-    const got: unknown[][] = [];
-    const view = await open('OrderTakingAddressPage', OrderTakingAddressPage, {
-      fuc: (...a: unknown[]) => got.push(a),
-    });
+    const { view, got } = await pickPlace();
     await screen.findByTestId('orderTakingAddress.nearby.0');
     const [asked] = nearbyAsked();
     expect(asked.body).toMatchObject({
@@ -79,18 +92,16 @@ describe('OrderTakingAddressPage', () => {
 
     fireEvent.press(screen.getByTestId('orderTakingAddress.confirm'));
     await waitFor(() => expect(got).toHaveLength(1));
-    const first = got[0][1] as { longitude: number; latitude: number };
-    expect(got[0][0]).toMatch(/中山路1号附近地点1$/);
-    expect(first.longitude).toBeCloseTo(HERE.longitude + 0.001, 9);
-    expect(first.latitude).toBeCloseTo(HERE.latitude + 0.001, 9);
+    const { address, point } = got[0].value as Placed;
+    expect(address).toMatch(/中山路1号附近地点1$/);
+    expect(point.longitude).toBeCloseTo(HERE.longitude + 0.001, 9);
+    expect(point.latitude).toBeCloseTo(HERE.latitude + 0.001, 9);
+    expect(got[0].onTop).toBe('Start');
     expect(view.navigation.getCurrentRoute()?.name).toBe('Start');
   });
 
   it('a tapped row is what 确定 hands back, with that row’s own coordinates', async () => {
-    const got: unknown[][] = [];
-    await open('OrderTakingAddressPage', OrderTakingAddressPage, {
-      fuc: (...a: unknown[]) => got.push(a),
-    });
+    const { got } = await pickPlace();
     fireEvent.press(await screen.findByTestId('orderTakingAddress.nearby.2'));
     const shifted = bd_decrypt(HERE.longitude + 0.003, HERE.latitude + 0.003);
     expect(map().address).toBe(
@@ -99,7 +110,7 @@ describe('OrderTakingAddressPage', () => {
     expect(screen.getByTestId('orderTakingAddress.current')).toHaveTextContent(/附近地点3$/);
     fireEvent.press(screen.getByTestId('orderTakingAddress.confirm'));
     await waitFor(() => expect(got).toHaveLength(1));
-    expect(got[0][1]).toEqual({
+    expect((got[0].value as Placed).point).toEqual({
       longitude: HERE.longitude + 0.003,
       latitude: HERE.latitude + 0.003,
     });
@@ -110,15 +121,17 @@ describe('OrderTakingAddressPage', () => {
     await screen.findByTestId('orderTakingAddress.nearby.0');
     fireEvent.press(screen.getByTestId('orderTakingAddress.search'));
     await screen.findByTestId('search');
-    act(() => {
-      search.callBack?.('西湖', {
+    act(() =>
+      search.pick?.({
         name: '西湖',
         address: '杭州市',
         longitude: 120.1,
         latitude: 30.2,
-      });
-      view.navigation.goBack();
-    });
+      }),
+    );
+    await waitFor(() =>
+      expect(view.navigation.getCurrentRoute()?.name).toBe('OrderTakingAddressPage'),
+    );
     expect(screen.queryByTestId('orderTakingAddress.nearby')).toBeNull();
     expect(map().address).toBe(`${E.REAL_SERVER_HOME}mapFixed.html?120.1&30.2`);
     expect(screen.getByTestId('orderTakingAddress.current')).toHaveTextContent('杭州市西湖');
@@ -184,10 +197,7 @@ describe('OrderTakingAddressPage', () => {
 
   it('asks for no places without a located position, and 确定 then does nothing', async () => {
     (permissions.current as InProcessPermissions).states.location = 'denied';
-    const got: unknown[] = [];
-    const view = await open('OrderTakingAddressPage', OrderTakingAddressPage, {
-      fuc: () => got.push(1),
-    });
+    const { view, got } = await pickPlace();
     await screen.findByTestId('orderTakingAddress.screen');
     await requests.settled();
     fireEvent.press(screen.getByTestId('orderTakingAddress.confirm'));

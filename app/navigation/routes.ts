@@ -43,7 +43,7 @@ const TABLE_A_PENDING_NO_HEADER = [
 
 export type TableAParamList = {
   ShowImage: ShowImageParams | undefined;
-  SearchPage: SearchPageParams;
+  SearchPage: SearchPageParams | undefined;
   NewsNotice: PendingParams;
 } & PendingParamList<
   (typeof TABLE_A_PENDING)[number] | (typeof TABLE_A_PENDING_NO_HEADER)[number]

@@ -207,7 +207,6 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
     'a reload not converted yet: the opener reloads when the page calls it',
   'AppointmentNewDetails.callback':
     'a reload not converted yet: the opener reloads when the page calls it',
-  'BarCameraPage.onGetData': 'a picker not converted yet: its choice still goes back by callback',
   'BarCodeScanPage.onGetData':
     "opened by the home's plain scan handler, which no screen's taker holds",
   'CMBPay.callBack': 'on a paying screen reworked elsewhere; left for that change',
@@ -227,8 +226,6 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
     'an older caller passes a function as `type`; not read as a callback',
   'CopdDoctorInfo.callBack':
     'a reload not converted yet: the opener reloads when the page calls it',
-  'CustomNotifyPage.onGetData':
-    'a picker not converted yet: its choice still goes back by callback',
   'DiagnosePriceSetting.callback':
     'runs after the page saved the fees on the server and read them back: it reports what was saved, not a choice',
   'DoctorAddHospital.callBack':
@@ -288,7 +285,6 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
     'a reload not converted yet: the opener reloads when the page calls it',
   'MyConsultationDetail.refresh':
     'a reload not converted yet: the opener reloads when the page calls it',
-  'MyRecipe.getPrescription': 'a picker not converted yet: its choice still goes back by callback',
   'NewMedicalCase.callBack':
     'a reload not converted yet: the opener reloads when the page calls it',
   'NewVerify.hasChangeName':
@@ -301,11 +297,7 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
   'OrderEvaluate.callBack': 'a reload not converted yet: the opener reloads when the page calls it',
   'OrderEvaluate.suc':
     "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
-  'OrderTakingAddressPage.fuc':
-    'a picker not converted yet: its choice still goes back by callback',
   'PaySelectCoupon.onItemSelect': 'on a paying screen reworked elsewhere; left for that change',
-  'PhysicianSearchDrugStore.onUpdate':
-    'a picker not converted yet: its choice still goes back by callback',
   'PointsChange.callback': 'on a paying screen reworked elsewhere; left for that change',
   'PreDrugOrderInfoEditPage.onOrderCreated':
     'on a paying screen reworked elsewhere; left for that change',
@@ -326,16 +318,13 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
     "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
   'ReturnSalesTwo.suc':
     "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
-  'SearchDocPage.func': 'a picker not converted yet: its choice still goes back by callback',
-  'SearchPage.callBack': 'a picker not converted yet: its choice still goes back by callback',
-  'SelDocFromMedical.callback':
-    'a picker not converted yet: its choice still goes back by callback',
   'SelDrug.callBack':
     "runs once the drug order is placed, with no value: a step of the opener's flow, not a choice",
   'SelectPay.callFuc': 'on a paying screen reworked elsewhere; left for that change',
   'SendMsg.fuc':
     "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
-  'ServiceLocationPage.fuc': 'a picker not converted yet: its choice still goes back by callback',
+  'ServiceLocationPage.fuc':
+    'no screen opens it; its one callback gets a place (closing the page) or, the page staying, a city alone: two hand-backs to shape with no opener to take them',
   'TreatmentDetails.callback':
     'a reload not converted yet: the opener reloads when the page calls it',
   'UserSecurityPhone.onSubmit': 'set by the page itself for its title bar, never by an opener',

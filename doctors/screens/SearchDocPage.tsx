@@ -5,6 +5,7 @@ import { isRecord } from '../../core/coerce';
 import { SearchHistoryHead } from '../../ui/inputs/SearchHistoryHead';
 import { TextTriple } from '../../ui/kit/TextTriple';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import { handBack } from '../../ui/navigation/handBack';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PagedList } from '../../ui/list/PagedList';
 import { SearchTitleBar } from '../components/SearchField';
@@ -96,7 +97,7 @@ function useSearchHistory() {
 
 /** The global search of the doctor pages: history chips, then typed suggestions. */
 export function SearchDocPage({ navigation, route }: Props) {
-  const { placeholder = '请输入医院、科室、医生', func, inMedicalPage } = route.params ?? {};
+  const { placeholder = '请输入医院、科室、医生', inMedicalPage } = route.params ?? {};
   const [word, setWord] = useState('');
   const { history, record, clear } = useSearchHistory();
   const navigate = appNavigation(navigation).navigate;
@@ -113,8 +114,7 @@ export function SearchDocPage({ navigation, route }: Props) {
         departmentInitId: row.departmentInitId,
       });
     } else if (kind === 7) {
-      func?.(word);
-      if (inMedicalPage === true) navigation.goBack();
+      if (inMedicalPage === true) handBack(navigation, route.params, 'SearchDocPage', word);
       else
         navigate('MedicalDevice', {
           item: { departmentInitName: '全部', diseaseName: '全部' },

@@ -14,6 +14,7 @@ import { clearLoginSession } from '../../net/session/LoginSession';
 import { keyValueStore } from '../../platform/keyValue';
 import { HISTORY_KEY, readSearchHistory, withWord } from '../searchHistory';
 import { SEARCH_KIND } from '../searchResultNum';
+import { renderPicker } from '../../app/testing/renderPicker';
 import { SearchDocPage } from './SearchDocPage';
 import { SearchResult } from './SearchResult';
 
@@ -36,7 +37,8 @@ function open(params?: object, routes: object = ROUTES) {
 
 const type = (word: string) => fireEvent.changeText(screen.getByTestId('searchDoc.input'), word);
 const rows = () => screen.queryAllByTestId(/^searchDoc\.suggestion\.\d+$/);
-const current = (view: ReturnType<typeof open>) => view.navigation.getCurrentRoute();
+const current = (view: Pick<ReturnType<typeof open>, 'navigation'>) =>
+  view.navigation.getCurrentRoute();
 
 describe('the search history', () => {
   it.each([
@@ -137,6 +139,26 @@ describe('suggestions', () => {
     fireEvent.press(await screen.findByTestId('searchDoc.suggestion.0'));
     expect(current(view)?.name).toBe(route);
     expect(current(view)?.params).toMatchObject(params);
+  });
+
+  it('opened from the device list, a device suggestion hands the typed word back to it', async () => {
+    server.use(
+      http.post(SUGGEST, () =>
+        HttpResponse.json({
+          code: 200,
+          mainData: { resultList: [{ type: 7, categoryName: '内科器械' }] },
+        }),
+      ),
+    );
+    const { view, got } = renderPicker('SearchDocPage', SearchDocPage, {
+      params: { inMedicalPage: true },
+      openerName: 'MedicalDevice',
+    });
+    type('内科');
+    fireEvent.press(await screen.findByTestId('searchDoc.suggestion.0'));
+    await waitFor(() => expect(current(view)?.name).toBe('MedicalDevice'));
+    expect(got).toEqual([{ value: '内科', onTop: 'MedicalDevice' }]);
+    expect(await readSearchHistory()).toEqual(['内科器械']);
   });
 
   it('marks the typed word in a suggestion', async () => {

@@ -2,14 +2,15 @@ import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { codeCamera, type CodeCameraHandle } from '../../platform/codeCamera';
+import { handBack } from '../../ui/navigation/handBack';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BarCameraView, type LensType } from '../components/BarCameraView';
 import { cameraStyles as s } from '../styles/cameraStyles';
 
 /**
- * The ID-card camera. Torch off and back lens on every opening. A code in front of the
- * lens is handed, once, to the opener's `onGetData` (its only opener expects a scanned
- * text); a still picture closes the page.
+ * The ID-card camera. Torch off and back lens on every opening. Opened to pick, it hands a
+ * code in front of the lens back to the opener, once, as its text; a still picture closes
+ * the page.
  */
 export function BarCameraPage({ navigation, route }: ScreenProps<'BarCameraPage'>) {
   const [openFlashLight, setOpenFlashLight] = useState(false);
@@ -25,7 +26,8 @@ export function BarCameraPage({ navigation, route }: ScreenProps<'BarCameraPage'
     },
     [],
   );
-  const onGetData = route.params?.onGetData;
+  // Codes are read only for an opener that takes one.
+  const picking = typeof route.params?.returnKey === 'string';
   const { Preview } = codeCamera.current;
 
   const leave = () => {
@@ -36,8 +38,8 @@ export function BarCameraPage({ navigation, route }: ScreenProps<'BarCameraPage'
 
   const onCode = (text: string) => {
     if (done.current) return;
-    onGetData?.(text);
-    leave();
+    done.current = true;
+    handBack(navigation, route.params, 'BarCameraPage', text);
   };
 
   const photograph = async () => {
@@ -53,7 +55,7 @@ export function BarCameraPage({ navigation, route }: ScreenProps<'BarCameraPage'
     <View style={s.page} testID="identity.cardCamera">
       <Preview
         ref={camera}
-        kinds={onGetData ? ['qr'] : []}
+        kinds={picking ? ['qr'] : []}
         torch={openFlashLight}
         facing={type === 2 ? 'back' : 'front'}
         onCode={onCode}

@@ -20,7 +20,7 @@ import { asTextOrNumber } from '../../core/coerce';
 import { savedOrSaid } from '../recordFailure';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { dayOfWheels, isAfterToday } from '../formatters';
-import type { NewMedicalRecord, PickedDoctor } from '../models';
+import type { NewMedicalRecord } from '../models';
 import { insertMedicalRecord } from '../requests';
 import { lineBelow, row as inRow } from '../../ui/styles/pieces';
 import { useHandedBack } from '../../ui/navigation/handBack';
@@ -136,6 +136,9 @@ export function NewMedicalCase({ navigation, route }: Props) {
     });
   };
 
+  const takeDoctor = useHandedBack('SelDocFromMedical', (doctor) =>
+    set({ doctor: String(doctor.doctorName ?? ''), doctorId: idOr0(doctor.doctorId) }),
+  );
   const chooseDoctor = () => {
     if (!form.department) {
       ToastUtil.info('请选择科室');
@@ -144,8 +147,7 @@ export function NewMedicalCase({ navigation, route }: Props) {
     navigation.navigate('SelDocFromMedical', {
       hospitalId: form.hospitalId,
       departmentId: form.departmentId,
-      callback: (doctor: PickedDoctor) =>
-        set({ doctor: String(doctor.doctorName ?? ''), doctorId: idOr0(doctor.doctorId) }),
+      ...takeDoctor,
     });
   };
 

@@ -8,6 +8,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { ArrowWordButton } from '../../ui/buttons/ArrowWordButton';
 import { PagedList } from '../../ui/list/PagedList';
+import { handBack } from '../../ui/navigation/handBack';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
@@ -24,14 +25,11 @@ import { lineBelow, rowApart } from '../../ui/styles/pieces';
 /** The record form's doctor picker: the platform's doctors of one hospital and department. */
 export function SelDocFromMedical({ navigation, route }: ScreenProps<'SelDocFromMedical'>) {
   const params = readParams(route.params);
-  const callback = params.callback('callback');
   const userId = useAppSelector((st) => st.auth.userInfo.userId);
   useAppEvent(INPUT_HOS_DEP_DOC, () => navigation.goBack());
 
-  const pick = (doctor: PickedDoctor) => {
-    callback?.(doctor);
-    navigation.goBack();
-  };
+  const pick = (doctor: PickedDoctor) =>
+    handBack(navigation, route.params, 'SelDocFromMedical', doctor);
 
   return (
     <BlackTitlePage title="填写医生" testID="records.selDoc" style={s.page}>

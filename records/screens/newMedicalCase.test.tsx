@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { signIn } from '../../account/testing/signIn';
 import { createAppStore } from '../../app/store/createAppStore';
+import { renderPicker } from '../../app/testing/renderPicker';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { bindActionUtil } from '../../core/globals';
 import { setUpTestServer } from '../../devserver/testing';
@@ -81,6 +82,11 @@ async function typeAll(hospital: string, department: string, doctor: string) {
 }
 
 const rowText = (key: string) => screen.getByTestId(`records.newCase.${key}`);
+// The row's words, not its elements: a new render makes new elements of the same words.
+const textIn = (key: string) =>
+  rowText(key)
+    .findAll((node) => typeof node.props.children === 'string')
+    .map((node) => String(node.props.children));
 const insertBody = (i = 0) => {
   const raw = requests(/medicalRecord\/insert$/)[i].raw;
   return raw.split('&').map((pair) => pair.split('=').map(decodeURIComponent));
@@ -168,7 +174,7 @@ describe('the new-record form', () => {
     tap('records.newCase.department');
     fireEvent.press(await screen.findByTestId('hospitalDepartment.catalogue.right.0'));
     await screen.findByTestId('records.newCase');
-    const department = rowText('department').props.children;
+    const department = textIn('department');
     tap('records.newCase.doctor');
     fireEvent.press(await screen.findByText('王协和'));
     await screen.findByTestId('records.newCase');
@@ -189,7 +195,7 @@ describe('the new-record form', () => {
     await screen.findByTestId('records.newCase');
     expect(screen.queryByTestId('records.selDoc')).toBeNull();
     expect(rowText('hospital')).toHaveTextContent(/北京协和医院/);
-    expect(rowText('department').props.children).toEqual(department);
+    expect(textIn('department')).toEqual(department);
 
     submit();
     await screen.findByTestId('detail');
@@ -248,13 +254,16 @@ describe('the doctor picker', () => {
     const store = createAppStore();
     bindActionUtil(store);
     await signIn(data, 0, { chat: false });
-    const view = renderScreen(Opener, { store, routes: { SelDocFromMedical, InPutDorctor } });
-    act(() => view.navigation.navigate('SelDocFromMedical', params));
-    return view;
+    return renderPicker('SelDocFromMedical', SelDocFromMedical, {
+      store,
+      params,
+      openerName: 'Screen',
+      routes: { InPutDorctor },
+    });
   }
 
   it('asks with ids 0 after typed names and shows the empty view', async () => {
-    await openPicker({ hospitalId: 0, departmentId: 0, callback: jest.fn() });
+    await openPicker({ hospitalId: 0, departmentId: 0 });
     expect(await screen.findByTestId('emptyDataView')).toBeTruthy();
     expect(requests(/get-doctor-by-h-d$/)[0].body).toMatchObject({
       hospitalId: 0,
@@ -264,14 +273,13 @@ describe('the doctor picker', () => {
 
   it('shows a failed list with its retry, then the doctors; a tap hands one back and closes', async () => {
     server.use(http.post(/get-doctor-by-h-d$/, () => HttpResponse.json({}, { status: 500 })));
-    const callback = jest.fn();
-    const view = await openPicker({ hospitalId: 1, departmentId: 101, callback });
+    const { view, got } = await openPicker({ hospitalId: 1, departmentId: 101 });
     expect(await screen.findByTestId('records.selDoc.list.failed')).toBeTruthy();
     expect(screen.queryByTestId('emptyDataView')).toBeNull();
     server.resetHandlers();
     fireEvent.press(screen.getByText('点击屏幕刷新'));
     fireEvent.press(await screen.findByText('王协和'));
-    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ doctorId: 20013 }));
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Screen'));
+    expect(got).toEqual([{ value: expect.objectContaining({ doctorId: 20013 }), onTop: 'Screen' }]);
   });
 });

@@ -18,6 +18,7 @@ import { savePharmacistBasics } from './certifyRequests';
 import { basicsStyles as s } from './certifyStyles';
 import { PharmacistStepTitle } from './PharmacistStepTitle';
 import { TextInput } from '../../ui/inputs/TextField';
+import { useHandedBack } from '../../ui/navigation/handBack';
 
 type Props = ScreenProps<'PhysicianCertify'>;
 
@@ -49,6 +50,9 @@ export function PhysicianCertify({ navigation, route }: Props) {
   const stored = useAppSelector((st) => st.auth.isPharmacist);
   const [form, setForm] = useState<Basics>(() => basicsOf(stored));
   const set = (fields: Partial<Basics>) => setForm((f) => ({ ...f, ...fields }));
+  const pickStore = useHandedBack('PhysicianSearchDrugStore', ({ drugStoreId, drugStoreName }) =>
+    set({ drugStoreId: asText(drugStoreId), drugStoreName: asText(drugStoreName) }),
+  );
 
   useEffect(() => () => SiteAddressShow._hide(), []);
 
@@ -119,10 +123,7 @@ export function PhysicianCertify({ navigation, route }: Props) {
           style={s.row}
           onPress={() => {
             SiteAddressShow._hide();
-            navigation.navigate('PhysicianSearchDrugStore', {
-              onUpdate: (drugStoreId: unknown, drugStoreName: unknown) =>
-                set({ drugStoreId: asText(drugStoreId), drugStoreName: asText(drugStoreName) }),
-            });
+            navigation.navigate('PhysicianSearchDrugStore', pickStore);
           }}
           testID="physicianCertify.store"
         >

@@ -8,6 +8,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { PagedList } from '../../ui/list/PagedList';
+import { handBack } from '../../ui/navigation/handBack';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { colors } from '../../ui/styles/colors';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
@@ -18,7 +19,6 @@ import { TextInput } from '../../ui/inputs/TextField';
 type Props = ScreenProps<'PhysicianSearchDrugStore'>;
 
 export function PhysicianSearchDrugStore({ navigation, route }: Props) {
-  const onUpdate = route.params?.onUpdate;
   const [name, setName] = useState('');
   const list = useRef<MyRefreshListHandle>(null);
   // The list asks with the text of the last finished edit, not each keystroke.
@@ -62,10 +62,12 @@ export function PhysicianSearchDrugStore({ navigation, route }: Props) {
             label={asText(store.name)}
             style={s.row}
             textStyle={s.name}
-            onPress={() => {
-              navigation.goBack();
-              onUpdate?.(store.drugStoreId, asText(store.name));
-            }}
+            onPress={() =>
+              handBack(navigation, route.params, 'PhysicianSearchDrugStore', {
+                drugStoreId: store.drugStoreId,
+                drugStoreName: asText(store.name),
+              })
+            }
             testID={`storeSearch.row.${i}`}
           />
         )}

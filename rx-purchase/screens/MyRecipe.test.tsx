@@ -7,7 +7,8 @@ import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { signIn } from '../../account/testing/signIn';
+import { signIn, signedInStore } from '../../account/testing/signIn';
+import { renderPicker } from '../../app/testing/renderPicker';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { E } from '../../core/config/E';
 import { setUpTestServer } from '../../devserver/testing';
@@ -41,6 +42,16 @@ async function open(
   await act(() => signIn(data, 0, { chat: false }));
   act(() => view.navigation.navigate('MyRecipe', params));
   return view;
+}
+
+/** Opens the list in select mode from an opener that takes the prescription it hands back. */
+async function pick() {
+  return renderPicker('MyRecipe', MyRecipe, {
+    store: await signedInStore(data, 0),
+    params: { selectPrescription: true },
+    openerName: 'Start',
+    routes: { RecipeDetail: Probe, ...PROBES },
+  });
 }
 
 const tab = (label: string) =>
@@ -128,11 +139,7 @@ describe('the buyer’s prescriptions', () => {
   });
 
   it('in select mode "确定" with none chosen says "请选择处方!", then hands the chosen one over', async () => {
-    const chosen: unknown[] = [];
-    const view = await open({
-      selectPrescription: true,
-      getPrescription: (r: unknown) => chosen.push(r),
-    });
+    const { view, got } = await pick();
     await screen.findByTestId('myRecipe.list.-1.row.0');
     fireEvent.press(screen.getByTestId('myRecipe.confirm'));
     expect(toasts.texts()).toEqual(['请选择处方!']);
@@ -144,8 +151,10 @@ describe('the buyer’s prescriptions', () => {
       screen.getByTestId('myRecipe.list.-1.row.1.mark.chosen', { includeHiddenElements: true }),
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('myRecipe.confirm'));
-    expect(chosen).toEqual([[expect.objectContaining({ id: 602, status: 0 })]]);
-    expect(view.navigation.getCurrentRoute()?.name).toBe('Start');
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Start'));
+    expect(got).toEqual([
+      { value: [expect.objectContaining({ id: 602, status: 0 })], onTop: 'Start' },
+    ]);
   });
 
   it('in select mode hands over the chosen one when the server lists a null one', async () => {
@@ -154,16 +163,16 @@ describe('the buyer’s prescriptions', () => {
         HttpResponse.json({ code: 200, mainData: { records: [null, { id: 7, status: 0 }] } }),
       ),
     );
-    const chosen: unknown[] = [];
-    await open({ selectPrescription: true, getPrescription: (r: unknown) => chosen.push(r) });
+    const { got } = await pick();
     fireEvent.press(await screen.findByTestId('myRecipe.list.-1.row.0.head'));
     fireEvent.press(screen.getByTestId('myRecipe.confirm'));
-    expect(chosen).toEqual([[expect.objectContaining({ id: 7 })]]);
+    await waitFor(() => expect(got).toHaveLength(1));
+    expect(got[0].value).toEqual([expect.objectContaining({ id: 7 })]);
     expect(screen.queryByTestId('myRecipe.list.-1.row.1')).toBeNull();
   });
 
   it('a choice that the last reply no longer holds is no choice', async () => {
-    await open({ selectPrescription: true, getPrescription: () => undefined });
+    await pick();
     fireEvent.press(await screen.findByTestId('myRecipe.list.-1.row.0.head'));
     tab('已购药');
     await screen.findByTestId('myRecipe.list.2.row.0');

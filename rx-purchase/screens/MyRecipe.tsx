@@ -8,6 +8,7 @@ import { isRecord } from '../../core/coerce';
 import { TabPages, themeTabBar } from '../../ui/buttons/TabPages';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { PagedList } from '../../ui/list/PagedList';
+import { handBack } from '../../ui/navigation/handBack';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { pharmacistColors as c } from '../../ui/styles/palettes/pharmacistColors';
 import { WhiteTitlePage } from '../../ui/titlebar/BlackTitlePage';
@@ -27,7 +28,6 @@ const LABELS = RECIPE_TABS.map((t) => t.label);
 
 export function MyRecipe({ navigation, route }: ScreenProps<'MyRecipe'>) {
   const selectPrescription = route.params?.selectPrescription === true;
-  const getPrescription = route.params?.getPrescription;
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
   const [index, setIndex] = useState(0);
   const [selectedPrescriptionId, setSelected] = useState<number | string>(0);
@@ -60,8 +60,7 @@ export function MyRecipe({ navigation, route }: ScreenProps<'MyRecipe'>) {
       ToastUtil.info('请选择处方!');
       return;
     }
-    getPrescription?.([chosen]);
-    navigation.goBack();
+    handBack(navigation, route.params, 'MyRecipe', [chosen]);
   };
 
   return (

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { renderScreen } from '../../app/testing/renderScreen';
+import { handBack } from '../../ui/navigation/handBack';
 import { FIRST, Probe, storeOf } from '../../catalogue/testing/catalogueTesting';
 import { setUpTestServer } from '../../devserver/testing';
 import { geolocation, type InProcessGeolocation } from '../../platform/geolocation';
@@ -110,14 +111,13 @@ describe('the medical-device list', () => {
     ).toHaveStyle({ color: searchColors.placeholder });
     fireEvent.press(screen.getByTestId('devices.list.search'));
     await screen.findByTestId('probe.SearchDocPage');
-    const params = navigation.getCurrentRoute()?.params as {
-      func: (word: string) => void;
-      inMedicalPage: boolean;
-      placeholder: string;
-    };
+    const params = navigation.getCurrentRoute()?.params;
     expect(params).toMatchObject({ inMedicalPage: true, placeholder: '请输入商品、科室、 症状' });
-    navigation.goBack();
-    act(() => params.func('体温'));
+    // What the search hands back when a device suggestion is tapped there.
+    act(() => {
+      handBack(navigation, params, 'SearchDocPage', '体温');
+    });
+    await screen.findByTestId('devices.list');
     await waitFor(() => expect(pages()).toHaveLength(2));
     expect(pages()[1].title).toBe('体温');
     await waitFor(() =>

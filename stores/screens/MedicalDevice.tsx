@@ -26,6 +26,7 @@ import { useDeviceRows } from '../components/useGetSku';
 import type { DeviceClass, InstrumentSku } from '../deviceModels';
 import { getDeviceClasses, getDevicePage } from '../deviceRequests';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { useHandedBack } from '../../ui/navigation/handBack';
 import '../deviceStoreUse';
 import { lineBelow, row as inRow } from '../../ui/styles/pieces';
 
@@ -81,11 +82,12 @@ export function MedicalDevice({ navigation, route }: Props) {
 
   const toggle = (which: 'class' | 'sort') => setPanel((p) => (p === which ? null : which));
 
+  const pickWord = useHandedBack('SearchDocPage', (word) => reload({ searchName: word }));
   const search = () =>
     navigate('SearchDocPage', {
-      func: (word: string) => reload({ searchName: word }),
       inMedicalPage: true,
       placeholder: SEARCH_PLACEHOLDER,
+      ...pickWord,
     });
 
   const groups = classes.data ?? [];

@@ -87,6 +87,7 @@ export function UseMedicineInfo({ navigation, route }: Props) {
   });
   const [chronicMask, setChronicMask] = useState(false);
   const [electronicList, setElectronic] = useState<Prescription[]>([]);
+  const pickRecipe = useHandedBack('MyRecipe', (list) => setElectronic(list));
   const [photos, setPhotos] = useState<Photo[]>([]);
   const [otherExplain, setOtherExplain] = useState('');
   const [sheet, setSheet] = useState(false);
@@ -265,10 +266,7 @@ export function UseMedicineInfo({ navigation, route }: Props) {
                   <MedcineInfo
                     txt1="电子处方"
                     onPress={() =>
-                      navigation.navigate('MyRecipe', {
-                        selectPrescription: true,
-                        getPrescription: (list: Prescription[]) => setElectronic(list),
-                      })
+                      navigation.navigate('MyRecipe', { selectPrescription: true, ...pickRecipe })
                     }
                     testID="triage.intake.recipes"
                   />

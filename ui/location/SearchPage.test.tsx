@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import React from 'react';
-import { Text } from 'react-native';
 
 import { setUpTestServer } from '../../devserver/testing';
 import { geolocation, type InProcessGeolocation } from '../../platform/geolocation';
 import { keyValueStore, type InProcessKeyValueStore } from '../../platform/keyValue';
-import { renderScreen } from '../../app/testing/renderScreen';
+import { renderPicker } from '../../app/testing/renderPicker';
 import { SearchPage } from './SearchPage';
 
 const SEARCH = /\/map\/baidu-search$/;
@@ -31,18 +29,12 @@ const chips = () =>
     .queryAllByTestId(/^searchPage\.history\.chip\.\d+$/)
     .map((c) => c.props.accessibilityLabel);
 
-function Opener() {
-  return <Text>下单地址</Text>;
-}
-
 /** Opens the search from a first screen, so going back has somewhere to go. */
 async function open(params: { isNurse?: boolean } = {}, history?: unknown) {
   if (history !== undefined) kv().data.set('locationHistory', JSON.stringify(history));
-  const callBack = jest.fn();
-  const view = renderScreen(Opener, { name: 'Opener', routes: { SearchPage } });
-  act(() => view.navigation.navigate('SearchPage', { callBack, ...params }));
+  const { view, got } = renderPicker('SearchPage', SearchPage, { params });
   await screen.findByTestId('searchPage');
-  return { callBack, view };
+  return { got, view };
 }
 
 function search(word: string) {
@@ -213,20 +205,26 @@ describe('SearchPage results', () => {
   });
 
   it('hands the chosen place back once and goes back', async () => {
-    const { callBack, view } = await open({ isNurse: true });
+    const { got, view } = await open({ isNurse: true });
     search('西湖');
-    fireEvent.press(await screen.findByTestId('searchPage.place.2'));
-    expect(callBack).toHaveBeenCalledTimes(1);
-    const [text, place] = callBack.mock.calls[0];
-    expect(text).toBe(`${place.address}${place.name}`);
-    expect(place).toMatchObject({ name: '西湖学校3号', longitude: expect.any(Number) });
+    const place = await screen.findByTestId('searchPage.place.2');
+    fireEvent.press(place);
+    fireEvent.press(place);
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Opener'));
+    expect(got).toHaveLength(1);
+    const { addressText, place: picked } = got[0].value as {
+      addressText: string;
+      place: { address: string; name: string };
+    };
+    expect(addressText).toBe(`${picked.address}${picked.name}`);
+    expect(picked).toMatchObject({ name: '西湖学校3号', longitude: expect.any(Number) });
+    expect(got[0].onTop).toBe('Opener');
   });
 
   it('goes back from the title bar without calling back', async () => {
-    const { callBack, view } = await open({ isNurse: true });
+    const { got, view } = await open({ isNurse: true });
     fireEvent.press(screen.getByTestId('titleBar.back'));
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Opener'));
-    expect(callBack).not.toHaveBeenCalled();
+    expect(got).toEqual([]);
   });
 });

@@ -13,9 +13,16 @@ import type { PlaceItem } from './searchRequests';
 import { SearchList } from './SearchList';
 import { searchColors, searchStyles as s } from './searchStyles';
 import { Picture } from '../icons/Picture';
+import { handBack, type PickParams } from '../navigation/handBack';
 
-export type SearchPageParams = {
-  callBack: (addressText: string, place: PlaceItem) => void;
+declare module '../navigation/handBack' {
+  interface HandBackResults {
+    /** The place's address text and the place. */
+    SearchPage: { addressText: string; place: PlaceItem };
+  }
+}
+
+export type SearchPageParams = PickParams & {
   /** Nurses search without the current city. */
   isNurse?: boolean;
 };
@@ -86,8 +93,8 @@ export class SearchPage extends BaseComponent<BaseScreenProps, State> {
   private onPlace = (addressText: string, place: PlaceItem) => {
     if (this.chosen) return;
     this.chosen = true;
-    this.params.callBack?.(addressText, place);
-    this.onBack();
+    if (this.props.navigation)
+      handBack(this.props.navigation, this.params, 'SearchPage', { addressText, place });
   };
 
   private renderCity = () =>

@@ -15,6 +15,7 @@ import { CUSTOM_NOTIFY_INDEX, NOTIFY_TEXT, PASSED_NOTIFY_INDEX } from '../record
 import { sendDayQueueNotice } from '../requests';
 import { SelectNotifyTextView } from './SelectNotifyTextView';
 import type { Navigate } from '../../ui/navigation/appNavigation';
+import { useHandedBack } from '../../ui/navigation/handBack';
 
 export type NotifyDialogHandle = { open: (entry: LineUpEntry) => void; close: () => void };
 
@@ -61,6 +62,9 @@ export const NotifyDialog = forwardRef<NotifyDialogHandle, Props>(function Notif
     if (to && sending.status !== 'loading') void sending.run(to, text, index);
   };
 
+  // The doctor's own text is sent for the entry the dialog was opened for.
+  const pickText = useHandedBack('CustomNotifyPage', (text) => sendFor(text, CUSTOM_NOTIFY_INDEX));
+
   useImperativeHandle(ref, () => ({
     open: (to) => {
       entry.current = to;
@@ -85,9 +89,7 @@ export const NotifyDialog = forwardRef<NotifyDialogHandle, Props>(function Notif
             }}
             onCustomNotify={() => {
               dialog.current?.close();
-              navigate('CustomNotifyPage', {
-                onGetData: (text: string) => sendFor(text, CUSTOM_NOTIFY_INDEX),
-              });
+              navigate('CustomNotifyPage', pickText);
             }}
           />
         </View>

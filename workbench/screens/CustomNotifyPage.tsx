@@ -1,8 +1,9 @@
-// The doctor's own notice: typed here, handed back by "完成".
+// The doctor's own notice: typed here, handed back by "完成" for the opener to send.
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { WideButton } from '../../ui/buttons/WideButton';
+import { handBack } from '../../ui/navigation/handBack';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { notifyColors as c } from '../../ui/styles/palettes/doctorSettingColors';
@@ -12,7 +13,6 @@ import { textLook } from '../../ui/styles/pieces';
 import { useLeaveOnce } from '../../ui/hooks/useLeaveOnce';
 
 export function CustomNotifyPage({ navigation, route }: ScreenProps<'CustomNotifyPage'>) {
-  const onGetData = route.params?.onGetData;
   const [text, setText] = useState('');
   // A second tap while the page closes would go back past the queue that sends the notice.
   const once = useLeaveOnce();
@@ -39,10 +39,7 @@ export function CustomNotifyPage({ navigation, route }: ScreenProps<'CustomNotif
         testID="customNotify.done"
         onPress={() => {
           if (text === '') return;
-          once(() => {
-            onGetData?.(text);
-            navigation.goBack();
-          });
+          once(() => handBack(navigation, route.params, 'CustomNotifyPage', text));
         }}
       />
     </RedTitlePage>
